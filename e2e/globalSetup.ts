@@ -1,0 +1,10 @@
+import { execFileSync } from 'node:child_process';
+
+/** Builds the web app once for every browser journey. */
+export default function setup(): void {
+  if (process.env.E2E_SKIP_BUILD === '1') return;
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+}

@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/App';
+import { AppDescriptor } from './src/config/appDescriptor';
+
+AppRegistry.registerComponent(AppDescriptor.name, () => App);

@@ -1,0 +1,4 @@
+export const AppDescriptor = {
+  name: 'Frondix',
+  displayName: 'Frondix',
+} as const;

@@ -1,0 +1,270 @@
+import { nanoid } from 'nanoid';
+
+/** The router's own action types, dispatched into the store by the navigation adapter. */
+export const routerActions = {
+  FOCUS: 'ROUTER_FOCUS',
+  JUMP: 'ROUTER_JUMP',
+  RESET: 'ROUTER_RESET',
+} as const;
+
+export const actions = {
+  LOG_ERROR: 'LOG_ERROR',
+  REDIRECT_TO: 'REDIRECT_TO',
+  ADD_IMAGES: 'ADD_IMAGES',
+  UPLOADED_IMAGES: 'UPLOADED_IMAGES',
+  TRY_APP: 'TRY_APP',
+  SIGN_IN: 'SIGN_IN',
+  SIGN_OUT: 'SIGN_OUT',
+  REMOVE_CREDENTIALS: 'REMOVE_CREDENTIALS',
+  UPDATE_CREDENTIALS: 'UPDATE_CREDENTIALS',
+  UPDATE_ACTIVE_USER_TYPE: 'UPDATE_ACTIVE_USER_TYPE',
+  ACTION_MENU_OPEN: 'ACTION_MENU_OPEN',
+  RECOVERY: 'RECOVERY',
+  REQUEST_RECOVERY: 'REQUEST_RECOVERY',
+  SELECT_ADD_OR_REMOVE: 'SELECT_ADD_OR_REMOVE',
+  SELECT_REMOVE_ALL: 'SELECT_REMOVE_ALL',
+  SELECT_RESET: 'SELECT_RESET',
+  MUTATIONS_ADD: 'MUTATIONS_ADD',
+  // The constant keeps the plural; the type text does not.
+  MUTATIONS_SUCCESS: 'MUTATION_SUCCESS',
+  MUTATIONS_ERROR: 'MUTATIONS_ERROR',
+  MUTATIONS_RETRY: 'MUTATIONS_RETRY',
+  MUTATIONS_RETRY_ALL: 'MUTATIONS_RETRY_ALL',
+  MUTATIONS_CANCEL: 'MUTATIONS_CANCEL',
+  MUTATIONS_CANCEL_ALL: 'MUTATIONS_CANCEL_ALL',
+  CRUD: 'CRUD',
+  LOADING: 'LOADING',
+  LOAD_ERROR: 'LOAD_ERROR',
+  LOADED: 'LOADED',
+  REMOVE_FROM_STORE: 'REMOVE_FROM_STORE',
+  SCHEDULED_NOTIFICATIONS: 'SCHEDULED_NOTIFICATIONS',
+  CANCELED_ALL_NOTIFICATIONS: 'CANCELED_ALL_NOTIFICATIONS',
+  QR_CODE_OPEN: 'QR_CODE_OPEN',
+  QR_CODE_OPEN_ENDED: 'QR_CODE_OPEN_ENDED',
+  QR_CODE_TO_ADD: 'QR_CODE_TO_ADD',
+  QR_CODE_ADD: 'QR_CODE_ADD',
+  QR_CODE_TO_ADD_RESET: 'QR_CODE_TO_ADD_RESET',
+  MENU_OPEN: 'MENU_OPEN',
+  MENU_CLOSE: 'MENU_CLOSE',
+  SELECT_ADD: 'SELECT_ADD',
+  SELECT_REMOVE: 'SELECT_REMOVE',
+  ALERT: 'ALERT',
+  CONFIRM: 'CONFIRM',
+  CONFIRM_CANCELED: 'CONFIRM_CANCELED',
+  QR_CODE_FOUND: 'QR_CODE_FOUND',
+  QR_CODE_NOT_FOUND: 'QR_CODE_NOT_FOUND',
+  RECOVERY_SUCCESS: 'RECOVERY_SUCCESS',
+  REQUEST_RECOVERY_SUCCESS: 'REQUEST_RECOVERY_SUCCESS',
+  router: routerActions,
+} as const;
+
+/** The persistence layer's own actions; they stand outside `actions`. */
+export const STATE_LOADED = 'STATE_LOADED';
+export const STATE_SAVED = 'STATE_SAVED';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type AnyRecord = Record<string, unknown>;
+
+/** The load origins of the data cache; any other text always replaces and records no paging. */
+export type LoadOrigin =
+  | 'network-only'
+  | 'cache-only'
+  | 'optimistic-update'
+  | 'optimistic-update-no-refetch'
+  | 'mutation-result'
+  | (string & {});
+
+export interface PageInfo {
+  endCursor?: string | number | null;
+  hasNextPage?: boolean;
+  [key: string]: unknown;
+}
+
+export interface QueryInfoInput {
+  query: string;
+  variables?: AnyRecord;
+  pageInfo?: PageInfo | null;
+  totalCount?: number | null;
+  loadMore?: boolean;
+}
+
+/** A record as the queue keeps it; errors are plain JSON records so they survive a restart. */
+export interface StoredGraphQLError {
+  message: string;
+}
+export interface StoredNetworkError {
+  message: string;
+  statusCode?: number;
+}
+export interface StoredError {
+  message: string;
+  graphQLErrors?: StoredGraphQLError[];
+  networkError?: StoredNetworkError | null;
+}
+
+export interface QueuedMutation {
+  id: string;
+  mutation: string;
+  productType?: string | null;
+  variables: AnyRecord;
+  option?: AnyRecord | null;
+  errors?: StoredError[];
+  networkError?: StoredError | null;
+  [key: string]: unknown;
+}
+
+export type NewMutation = Omit<QueuedMutation, 'id'> & { id?: string };
+
+export interface SceneRecord {
+  sceneKey: string;
+  parent?: string | null;
+  [key: string]: unknown;
+}
+
+export interface RedirectArgs {
+  type?: 'reset' | 'push' | 'replace';
+  [key: string]: unknown;
+}
+
+export interface CameraResponse {
+  data: string;
+  [key: string]: unknown;
+}
+
+export const logError = (where: string, error: unknown, context?: AnyRecord) => ({
+  type: actions.LOG_ERROR,
+  where,
+  error,
+  context,
+});
+
+export const redirectTo = (to: string, ...args: unknown[]) => ({ type: actions.REDIRECT_TO, to, args });
+export const redirectToLoading = () => redirectTo('splash', { loadType: 'process', show: true });
+export const goBack = (...args: unknown[]) => redirectTo('pop', ...args);
+export const refresh = (...args: unknown[]) => redirectTo('refresh', ...args);
+
+export const addImages = (productType: string, args: { id: string; photos: AnyRecord[] }) => ({
+  type: actions.ADD_IMAGES,
+  productType,
+  args,
+});
+export const uploadedImages = (
+  productType: string,
+  args: { productId: string; productType: string; photo: AnyRecord & { id: string } },
+) => ({ type: actions.UPLOADED_IMAGES, productType, args });
+
+export const tryApp = (fields: { selectedUserType: string; [key: string]: unknown }) => ({
+  ...fields,
+  type: actions.TRY_APP,
+});
+export const signIn = (credentials: { email: string; password: string }) => ({ type: actions.SIGN_IN, credentials });
+export const signOut = () => ({ type: actions.SIGN_OUT });
+export const removeCredentials = () => ({ type: actions.REMOVE_CREDENTIALS });
+export const updateCredentials = (credentials: AnyRecord | null | undefined) => ({
+  type: actions.UPDATE_CREDENTIALS,
+  credentials,
+});
+export const updateActiveUserType = (userType: string) => ({ type: actions.UPDATE_ACTIVE_USER_TYPE, userType });
+export const actionMenuOpen = (displayName: string) => ({ type: actions.ACTION_MENU_OPEN, displayName });
+export const recovery = (credentials: { email: string; password: string; token: string }) => ({
+  type: actions.RECOVERY,
+  credentials,
+});
+export const requestRecovery = (credentials: { email: string }) => ({ type: actions.REQUEST_RECOVERY, credentials });
+
+export const selectAddOrRemove = (group: string, item: AnyRecord & { id: string }) => ({
+  type: actions.SELECT_ADD_OR_REMOVE,
+  group,
+  item,
+});
+export const selectRemoveAll = (groups: string[]) => ({ type: actions.SELECT_REMOVE_ALL, groups });
+export const selectReset = (group: string, items: (AnyRecord & { id: string })[]) => ({
+  type: actions.SELECT_RESET,
+  group,
+  items,
+});
+export const selectAdd = (group: string, item: AnyRecord & { id: string }) => ({ type: actions.SELECT_ADD, group, item });
+export const selectRemove = (group: string, item: AnyRecord & { id: string }) => ({
+  type: actions.SELECT_REMOVE,
+  group,
+  item,
+});
+
+export const mutationsAdd = (mutation: NewMutation) => ({
+  type: actions.MUTATIONS_ADD,
+  mutation: { ...mutation, id: mutation.id ?? nanoid() } as QueuedMutation,
+});
+export const mutationsSuccess = ({ mutation, result }: { mutation: QueuedMutation; result: unknown }) => ({
+  type: actions.MUTATIONS_SUCCESS,
+  mutation,
+  result,
+});
+export const mutationsError = ({ mutation, e }: { mutation: QueuedMutation; e: unknown }) => ({
+  type: actions.MUTATIONS_ERROR,
+  mutation,
+  e,
+});
+export const mutationsRetry = (mutation: QueuedMutation) => ({ type: actions.MUTATIONS_RETRY, mutation });
+export const mutationsRetryAll = () => ({ type: actions.MUTATIONS_RETRY_ALL });
+export const mutationsCancel = (mutation: QueuedMutation) => ({ type: actions.MUTATIONS_CANCEL, mutation });
+export const mutationsCancelAll = () => ({ type: actions.MUTATIONS_CANCEL_ALL });
+
+export const crud = (fn: string, ...args: unknown[]) => ({ type: actions.CRUD, fn, args });
+export const loading = (query: string, variables: AnyRecord) => ({ type: actions.LOADING, query, variables });
+export const loadError = ({
+  error,
+  query,
+  variables,
+  loadMore,
+}: {
+  error: unknown;
+  query: string;
+  variables: AnyRecord;
+  loadMore?: boolean;
+}) => ({ type: actions.LOAD_ERROR, error, query, variables, loadMore });
+export const loaded = (data: Record<string, AnyRecord[]>, from: LoadOrigin, queryInfo?: QueryInfoInput) => ({
+  type: actions.LOADED,
+  data,
+  from,
+  queryInfo,
+});
+export const removeFromStore = (data: Record<string, string[]>) => ({ type: actions.REMOVE_FROM_STORE, data });
+
+export const scheduledNotifications = (notifications: AnyRecord[]) => ({
+  type: actions.SCHEDULED_NOTIFICATIONS,
+  notifications,
+});
+export const canceledAllNotifications = () => ({ type: actions.CANCELED_ALL_NOTIFICATIONS });
+
+export const qrCodeOpen = (cameraResponse: CameraResponse) => ({ type: actions.QR_CODE_OPEN, cameraResponse });
+export const qrCodeOpenEnded = (action: ReturnType<typeof qrCodeOpen>) => ({ type: actions.QR_CODE_OPEN_ENDED, action });
+export const qrCodeToAdd = (cameraResponse: CameraResponse) => ({ type: actions.QR_CODE_TO_ADD, cameraResponse });
+export const qrCodeAdd = (qrCode: string) => ({ type: actions.QR_CODE_ADD, qrCode });
+export const qrCodeToAddReset = () => ({ type: actions.QR_CODE_TO_ADD_RESET });
+export const qrCodeFound = (data: unknown) => ({ type: actions.QR_CODE_FOUND, data });
+export const qrCodeNotFound = (cameraResponse: CameraResponse) => ({ type: actions.QR_CODE_NOT_FOUND, cameraResponse });
+
+export const menuOpen = () => ({ type: actions.MENU_OPEN });
+export const menuClose = () => ({ type: actions.MENU_CLOSE });
+export const alert = (args: unknown, onOk?: () => void) => ({ type: actions.ALERT, args, onOk });
+export const confirm = (args: unknown, actionToConfirm: unknown) => ({ type: actions.CONFIRM, args, actionToConfirm });
+export const confirmCanceled = (args: unknown, actionToConfirm: unknown) => ({
+  type: actions.CONFIRM_CANCELED,
+  args,
+  actionToConfirm,
+});
+export const recoverySuccess = () => ({ type: actions.RECOVERY_SUCCESS });
+export const requestRecoverySuccess = () => ({ type: actions.REQUEST_RECOVERY_SUCCESS });
+
+/** Router actions, built by the navigation adapter only. */
+export const routerFocus = (scene: SceneRecord) => ({ type: actions.router.FOCUS, scene });
+export const routerJump = (key: string) => ({ type: actions.router.JUMP, key });
+export const routerReset = (fields: AnyRecord = {}) => ({ ...fields, type: actions.router.RESET });
+
+export const stateLoaded = (payload: AnyRecord) => ({ type: STATE_LOADED, payload });
+export const stateSaved = (payload: AnyRecord) => ({ type: STATE_SAVED, payload });
+
+export interface Action {
+  type: string;
+  [key: string]: unknown;
+}
