@@ -6,6 +6,7 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 export default defineConfig({
   root: 'web',
   publicDir: false,
+  envPrefix: ['VITE_', 'FRONDIX_'],
   plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -1,0 +1,92 @@
+import {
+  createBrowserAnalyticsClient,
+  createBrowserAppEventAnalytics,
+  createMemoryAnalyticsClient,
+  createMemoryAppEventAnalytics,
+  type AnalyticsClient,
+  type AppEventAnalytics,
+  type MemoryAnalyticsClient,
+  type MemoryAppEventAnalytics,
+} from './analytics';
+import {
+  createBrowserCrashReporter,
+  createMemoryCrashReporter,
+  type CrashReporter,
+  type MemoryCrashReporter,
+} from './crashReporter';
+import { createBrowserDeviceInfo, createMemoryDeviceInfo, type DeviceInfo, type MemoryDeviceInfo } from './deviceInfo';
+import { createBrowserDialogs, createMemoryDialogs, type Dialogs, type MemoryDialogs } from './dialogs';
+import {
+  createBrowserKeyValueStore,
+  createMemoryKeyValueStore,
+  type KeyValueStore,
+  type MemoryKeyValueStore,
+} from './keyValueStore';
+import {
+  createBrowserSecureStorage,
+  createMemorySecureStorage,
+  type MemorySecureStorage,
+  type SecureStorage,
+} from './secureStorage';
+
+/** Every device service the app uses, behind its port. */
+export interface AppServices {
+  keyValueStore: KeyValueStore;
+  secureStorage: SecureStorage;
+  dialogs: Dialogs;
+  crashReporter: CrashReporter;
+  analytics: AnalyticsClient;
+  appEventAnalytics: AppEventAnalytics;
+  deviceInfo: DeviceInfo;
+}
+
+export interface MemoryServices extends AppServices {
+  keyValueStore: MemoryKeyValueStore;
+  secureStorage: MemorySecureStorage;
+  dialogs: MemoryDialogs;
+  crashReporter: MemoryCrashReporter;
+  analytics: MemoryAnalyticsClient;
+  appEventAnalytics: MemoryAppEventAnalytics;
+  deviceInfo: MemoryDeviceInfo;
+}
+
+export function createBrowserServices(): AppServices {
+  return {
+    keyValueStore: createBrowserKeyValueStore(),
+    secureStorage: createBrowserSecureStorage(),
+    dialogs: createBrowserDialogs(),
+    crashReporter: createBrowserCrashReporter(),
+    analytics: createBrowserAnalyticsClient(),
+    appEventAnalytics: createBrowserAppEventAnalytics(),
+    deviceInfo: createBrowserDeviceInfo(),
+  };
+}
+
+export function createMemoryServices(overrides: Partial<MemoryServices> = {}): MemoryServices {
+  return {
+    keyValueStore: createMemoryKeyValueStore(),
+    secureStorage: createMemorySecureStorage(),
+    dialogs: createMemoryDialogs(),
+    crashReporter: createMemoryCrashReporter(),
+    analytics: createMemoryAnalyticsClient(),
+    appEventAnalytics: createMemoryAppEventAnalytics(),
+    deviceInfo: createMemoryDeviceInfo(),
+    ...overrides,
+  };
+}
+
+let current: AppServices | null = null;
+
+/**
+ * The services of this run. Modules that live outside the workflow runner (the error reporter,
+ * the translation module, the alert helpers) read them here; tests install memory services.
+ */
+export function getServices(): AppServices {
+  if (!current) current = createBrowserServices();
+  return current;
+}
+
+export function installServices(services: AppServices): AppServices {
+  current = services;
+  return services;
+}

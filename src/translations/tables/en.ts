@@ -1,0 +1,2 @@
+// Replaced by the complete English table.
+export const en: Record<string, unknown> = {};
