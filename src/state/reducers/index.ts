@@ -27,7 +27,8 @@ export const slices = {
   mutations,
 };
 
-export interface RootState {
+// A type alias, not an interface, so the record also passes where any string-keyed record is expected.
+export type RootState = {
   routes: RoutesState;
   user: UserState;
   menu: MenuState;
@@ -40,6 +41,6 @@ export interface RootState {
   qrCodesToAdd: QrCodesToAddState;
   qrCode: QrCodeState;
   mutations: MutationsState;
-}
+};
 
 export type SliceName = keyof RootState;
