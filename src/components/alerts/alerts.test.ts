@@ -1,0 +1,58 @@
+import { createMemoryDialogs } from '../../platform/dialogs';
+import { createMemoryServices, installServices } from '../../platform/services';
+import { infoAlert, suggestionAlert } from '.';
+
+async function settled<T>(promise: Promise<T>): Promise<{ done: boolean; value?: T }> {
+  const marker = Symbol('pending');
+  const value = await Promise.race([promise, new Promise<typeof marker>((r) => setTimeout(() => r(marker), 0))]);
+  return value === marker ? { done: false } : { done: true, value: value as T };
+}
+
+describe('infoAlert', () => {
+  it('shows one OK button and resolves to true only when it is pressed', async () => {
+    const dialogs = createMemoryDialogs();
+    const answer = infoAlert({ title: 'Saved', text: 'All done' }, dialogs);
+    expect(dialogs.open()).toMatchObject([{ title: 'Saved', message: 'All done', buttons: [{ text: 'OK' }] }]);
+    expect(await settled(answer)).toEqual({ done: false });
+    dialogs.pressButton('OK');
+    expect(await answer).toBe(true);
+    expect(dialogs.open()).toEqual([]);
+  });
+
+  it('uses the installed dialogs by default', async () => {
+    const services = installServices(createMemoryServices());
+    const answer = infoAlert({ title: '', text: 'Hello' });
+    expect(services.dialogs.open()).toHaveLength(1);
+    services.dialogs.pressButton('OK');
+    await expect(answer).resolves.toBe(true);
+  });
+});
+
+describe('suggestionAlert', () => {
+  const actions = (onYes: () => unknown) => [
+    { text: 'No', style: 'cancel' as const, onPress: () => undefined },
+    { text: 'Yes', onPress: onYes, testID: 'yes' },
+  ];
+
+  it('shows the buttons in order with their own fields and resolves with the pressed one\'s result', async () => {
+    const dialogs = createMemoryDialogs();
+    const answer = suggestionAlert({ title: 'Next?', message: 'Add a task', actions: actions(() => ({ screen: 'taskAdd' })) }, dialogs);
+    expect(dialogs.open()[0]).toMatchObject({
+      title: 'Next?',
+      message: 'Add a task',
+      buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes', testID: 'yes' }],
+    });
+    expect(await settled(answer)).toEqual({ done: false });
+    dialogs.pressButton('Yes');
+    await expect(answer).resolves.toEqual({ screen: 'taskAdd' });
+  });
+
+  it('resolves with nothing when the pressed button returns nothing', async () => {
+    const dialogs = createMemoryDialogs();
+    const onNo = vi.fn(() => undefined);
+    const answer = suggestionAlert({ title: 't', message: 'm', actions: [{ text: 'No', onPress: onNo }] }, dialogs);
+    dialogs.pressButton('No');
+    await expect(answer).resolves.toBeUndefined();
+    expect(onNo).toHaveBeenCalledTimes(1);
+  });
+});

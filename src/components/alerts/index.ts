@@ -1,0 +1,2 @@
+export { default as infoAlert, OK_BUTTON, type InfoAlertArgs } from './infoAlert';
+export { suggestionAlert, type SuggestionAction, type SuggestionAlertArgs } from './suggestionAlert';

@@ -1,0 +1,30 @@
+import type { DialogButton, Dialogs } from '../../platform/dialogs';
+import { getServices } from '../../platform/services';
+
+export interface SuggestionAction<R> extends Omit<DialogButton, 'onPress'> {
+  onPress: (...args: unknown[]) => R;
+  [field: string]: unknown;
+}
+
+export interface SuggestionAlertArgs<R> {
+  title: string;
+  message: string;
+  actions: SuggestionAction<R>[];
+}
+
+/**
+ * Offers a choice of buttons, in the order given; resolves with what the pressed button's own
+ * `onPress` returned. Only a button ends the dialog.
+ */
+export function suggestionAlert<R>(
+  { title, message, actions }: SuggestionAlertArgs<R>,
+  dialogs: Dialogs = getServices().dialogs,
+): Promise<R> {
+  return new Promise((resolve) => {
+    const buttons = actions.map((action) => ({
+      ...action,
+      onPress: (...args: unknown[]) => resolve(action.onPress(...args)),
+    }));
+    dialogs.show({ title, message, buttons });
+  });
+}
