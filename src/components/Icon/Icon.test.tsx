@@ -1,0 +1,48 @@
+import { render } from '@testing-library/react';
+
+import { Icon } from './Icon';
+
+const badge = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+
+describe('Icon', () => {
+  it('draws nothing at all when not visible, also when rounded', () => {
+    const { container } = render(<Icon name="bud" visible={false} rounded />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it('draws the glyph in the colour and size of a style record', () => {
+    const { container } = render(<Icon name="bud" style={{ color: 'rgb(1, 2, 3)', fontSize: 30 }} />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('height')).toBe('30');
+    expect(container.querySelector('path')!.getAttribute('fill')).toBe('rgb(1, 2, 3)');
+  });
+
+  it('lets an explicit colour win over the style record', () => {
+    const { container } = render(<Icon name="bud" color="rgb(9, 9, 9)" style={{ color: 'rgb(1, 2, 3)' }} />);
+    expect(container.querySelector('path')!.getAttribute('fill')).toBe('rgb(9, 9, 9)');
+  });
+
+  it('gives a white 50 by 50 badge when rounded and white', () => {
+    const { container } = render(<Icon name="bud" rounded roundedWhite />);
+    const style = getComputedStyle(badge(container));
+    expect([style.width, style.height, style.backgroundColor]).toEqual(['50px', '50px', 'rgb(255, 255, 255)']);
+  });
+
+  it('only whitens the wrapper with roundedWhite alone', () => {
+    const { container } = render(<Icon name="bud" roundedWhite />);
+    const style = getComputedStyle(badge(container));
+    expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(style.width).not.toBe('50px');
+  });
+
+  it('draws an empty wrapper for a null name', () => {
+    const { container } = render(<Icon name={null} containerStyle={{ margin: 3 }} />);
+    expect(badge(container)).not.toBeNull();
+    expect(container.querySelector('svg')).toBeNull();
+  });
+
+  it('passes other props on to the drawing', () => {
+    const { getByTestId } = render(<Icon name="menu" testID="menu-glyph" />);
+    expect(getByTestId('menu-glyph').tagName.toLowerCase()).toBe('svg');
+  });
+});
