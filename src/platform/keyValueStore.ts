@@ -45,7 +45,70 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
   };
 }
 
-/** Placeholder until the IndexedDB implementation lands. */
-export function createBrowserKeyValueStore(): KeyValueStore {
-  return createMemoryKeyValueStore();
+export const browserDatabaseName = 'frondix';
+export const browserObjectStoreName = 'keyValue';
+
+function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('The IndexedDB request failed.'));
+  });
+}
+
+/**
+ * The browser's key-value store, on IndexedDB: the saved document holds the whole data cache and
+ * the queue, and localStorage stops near 5 MB. Read-write transactions on one object store run in
+ * the order they were opened, so writes land in the order issued.
+ */
+export function createBrowserKeyValueStore(factory?: IDBFactory): KeyValueStore {
+  let database: Promise<IDBDatabase> | null = null;
+
+  const open = (): Promise<IDBDatabase> => {
+    if (database) return database;
+    const indexedDB = factory ?? globalThis.indexedDB;
+    if (!indexedDB) return Promise.reject(new Error('This browser offers no IndexedDB, so nothing can be saved on the device.'));
+    const request = indexedDB.open(browserDatabaseName, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(browserObjectStoreName)) {
+        request.result.createObjectStore(browserObjectStoreName);
+      }
+    };
+    database = requestResult(request).then((db) => {
+      // Another tab upgrading the database closes this connection; open again on the next call.
+      db.onversionchange = () => {
+        db.close();
+        database = null;
+      };
+      return db;
+    });
+    database.catch(() => {
+      database = null;
+    });
+    return database;
+  };
+
+  const write = async (mode: 'put' | 'delete', key: string, value?: string): Promise<void> => {
+    const db = await open();
+    const transaction = db.transaction(browserObjectStoreName, 'readwrite');
+    const store = transaction.objectStore(browserObjectStoreName);
+    if (mode === 'put') store.put(value, key);
+    else store.delete(key);
+    // Resolve only once the transaction is committed, not when the request is queued.
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onabort = () => reject(transaction.error ?? new Error(`Writing "${key}" to IndexedDB was aborted.`));
+      transaction.onerror = () => reject(transaction.error ?? new Error(`Writing "${key}" to IndexedDB failed.`));
+    });
+  };
+
+  return {
+    async getItem(key) {
+      const db = await open();
+      const store = db.transaction(browserObjectStoreName, 'readonly').objectStore(browserObjectStoreName);
+      const value: unknown = await requestResult(store.get(key));
+      return typeof value === 'string' ? value : null;
+    },
+    setItem: (key, value) => write('put', key, value),
+    removeItem: (key) => write('delete', key),
+  };
 }

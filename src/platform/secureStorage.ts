@@ -25,7 +25,27 @@ export function createMemorySecureStorage(initial: Record<string, string> = {}):
   };
 }
 
-/** Placeholder until the browser implementation lands. */
-export function createBrowserSecureStorage(): SecureStorage {
-  return createMemorySecureStorage();
+export const browserSecureItemPrefix = 'frondix.secure/';
+
+/**
+ * A browser has no secure credential storage: the secrets go to their own localStorage item,
+ * apart from the saved document, which is the most the platform offers.
+ */
+export function createBrowserSecureStorage(storage?: Storage): SecureStorage {
+  const items = (): Storage => {
+    const found = storage ?? globalThis.localStorage;
+    if (!found) throw new Error('This browser offers no localStorage, so the session cannot be kept.');
+    return found;
+  };
+  return {
+    async getItem(key) {
+      return items().getItem(browserSecureItemPrefix + key);
+    },
+    async setItem(key, value) {
+      items().setItem(browserSecureItemPrefix + key, value);
+    },
+    async removeItem(key) {
+      items().removeItem(browserSecureItemPrefix + key);
+    },
+  };
 }

@@ -1,0 +1,11 @@
+import { watchInit } from './init';
+import { startWatchers, type Watcher } from './watchers';
+
+/** Every root watcher, in start order; each is isolated, so one failure never stops the rest. */
+export const rootWatchers: readonly Watcher[] = [
+  watchInit,
+];
+
+export function* rootWorkflow(): Generator {
+  yield* startWatchers(rootWatchers);
+}
