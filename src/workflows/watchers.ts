@@ -16,15 +16,14 @@ export type Handler<A extends Action = Action> = (action: A) => unknown;
 export type Watcher = () => Generator;
 
 /** Reports a failure that a handler did not catch itself. */
-function* reportFailure(name: string, error: unknown, action: Action): Generator {
+function* reportFailure(name: string, error: unknown, context: Record<string, string>): Generator {
   // A failing handler of LOG_ERROR reported with LOG_ERROR could fail again without end.
-  if (action.type === actions.LOG_ERROR) {
-    console.error(`${name} failed while handling ${action.type}: `, error);
+  if (context.action === actions.LOG_ERROR) {
+    console.error(`${name} failed while handling ${context.action}: `, error);
     return;
   }
   try {
-    // Only the type: an action may carry credentials.
-    yield put(logError(`${name}Saga`, error, { action: action.type }));
+    yield put(logError(`${name}Saga`, error, context));
   } catch (reportError) {
     console.error(`${name} failed and its failure could not be reported: `, error, reportError);
   }
@@ -36,7 +35,8 @@ export function guarded<A extends Action>(handler: Handler<A>, name = handler.na
     try {
       yield call(handler, action);
     } catch (error) {
-      yield* reportFailure(name, error, action);
+      // Only the type: an action may carry credentials.
+      yield* reportFailure(name, error, { action: action.type });
     }
   };
 }
@@ -69,7 +69,7 @@ export function* keepWatching(watcher: Watcher, name = watcher.name || 'watcher'
       yield call(watcher);
       return;
     } catch (error) {
-      yield* reportFailure(name, error, { type: name });
+      yield* reportFailure(name, error, { watcher: name });
       yield delay(watcherRestartDelay);
     }
   }
