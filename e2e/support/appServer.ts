@@ -1,22 +1,20 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { createStaticHandler } from '../../server/static';
+import { createAppServer } from '../../server/app';
+import { createServerControls, type ServerControls } from '../../server/http/controls';
 
 export interface RunningApp {
+  /** The page, such as http://127.0.0.1:41234/; the GraphQL endpoint is `${url}graphql`. */
   url: string;
+  /** The server's test controls and the requests it received. */
+  controls: ServerControls;
   close(): Promise<void>;
 }
 
-/** Serves the built app on a free loopback port. */
+/** Serves the built app and /graphql on a free loopback port, with a fresh in-memory database. */
 export async function startApp(): Promise<RunningApp> {
-  const handler = createStaticHandler(join(process.cwd(), 'dist'));
-  const server: Server = createServer(handler);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+  const controls = createServerControls();
+  const app = createAppServer({ dbFile: ':memory:', distDir: join(process.cwd(), 'dist'), controls });
+  const url = await app.listen(0, '127.0.0.1');
+  return { url, controls, close: () => app.close() };
 }

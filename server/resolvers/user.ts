@@ -1,0 +1,156 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import type { RequestContext } from '../context';
+import { clientError, serverMessages } from '../errors';
+import type { ResolverMap } from '../schema/resolverMap';
+import { normaliseEmail, type UserRecord } from '../storage/users';
+import { isAdmin, requireViewer } from './guards';
+
+interface SessionNode {
+  user: UserRecord;
+  token: string | null;
+  refreshToken: string | null;
+}
+
+interface CreateUserArgs {
+  input: {
+    name?: string | null;
+    bornAt?: string | null;
+    userType?: (string | null)[] | null;
+    credentials: { email: string; password: string; acceptEmailMarketing?: boolean | null };
+    origin?: { id?: string | null } | null;
+    acceptRecoveryByEmail?: boolean | null;
+  };
+}
+
+// Users may pick these for themselves; every other type is granted by an administrator.
+const selfChosenTypes = new Set(['GROWER', 'CONSUMER']);
+
+function chosenTypes(requested: (string | null)[] | null | undefined): string[] {
+  const types = (requested ?? []).filter((type): type is string => typeof type === 'string');
+  if (types.length === 0) return ['GROWER'];
+  if (!types.every((type) => selfChosenTypes.has(type))) throw clientError(serverMessages.forbidden, 'FORBIDDEN');
+  return [...new Set(types)];
+}
+
+function checkedCredentials(credentials: { email: string; password: string }): { email: string; password: string } {
+  const email = normaliseEmail(credentials.email);
+  if (!/^[^\s@]+@[^\s@]+$/.test(email) || email.length > 254) {
+    throw clientError(`Not an e-mail address: ${credentials.email}`, 'BAD_USER_INPUT');
+  }
+  if (credentials.password.length === 0) throw clientError('The password is empty.', 'BAD_USER_INPUT');
+  return { email, password: credentials.password };
+}
+
+function openSession(context: RequestContext, user: UserRecord): { session: SessionNode } {
+  const issued = context.storage.users.openSession(user.id);
+  context.sessionUserIds.add(user.id);
+  return { session: { user, token: issued.token, refreshToken: issued.refreshToken } };
+}
+
+function sameCode(given: string, kept: string): boolean {
+  const a = Buffer.from(given.trim().toUpperCase(), 'utf8');
+  const b = Buffer.from(kept, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export function isGuestEmail(email: string, guestDomain: string): boolean {
+  return email.startsWith('guest-') && email.endsWith(`@${guestDomain.toLowerCase()}`);
+}
+
+export const userResolvers: ResolverMap = {
+  User: {
+    userType: (user: UserRecord) => user.userTypes,
+    recoveryToken: (user: UserRecord, _args: unknown, context: RequestContext) =>
+      context.viewer?.id === user.id || context.sessionUserIds.has(user.id) ? user.recoveryCode : null,
+  },
+
+  Query: {
+    session: (_parent: unknown, _args: unknown, context: RequestContext): SessionNode => {
+      const viewer = requireViewer(context);
+      return { user: viewer, token: context.token, refreshToken: null };
+    },
+  },
+
+  Mutation: {
+    login: async (_parent: unknown, args: { email: string; password: string }, context: RequestContext) => {
+      const user = context.storage.users.findByEmail(args.email);
+      const matches = await verifyPassword(args.password, user?.passwordHash ?? null);
+      if (!user || !matches) throw clientError(serverMessages.badCredentials, 'BAD_CREDENTIALS');
+      return openSession(context, user);
+    },
+
+    createUser: async (_parent: unknown, { input }: CreateUserArgs, context: RequestContext) => {
+      const { email, password } = checkedCredentials(input.credentials);
+      const userTypes = chosenTypes(input.userType);
+      const created = context.storage.users.create({
+        email,
+        passwordHash: await hashPassword(password),
+        name: input.name ?? null,
+        userTypes,
+        bornAt: input.bornAt ?? null,
+        originId: input.origin?.id ?? null,
+        acceptEmailMarketing: input.credentials.acceptEmailMarketing === true,
+        acceptRecoveryByEmail: input.acceptRecoveryByEmail === true,
+      });
+      if (!created) throw clientError(serverMessages.emailTaken, 'EMAIL_TAKEN');
+      return openSession(context, created);
+    },
+
+    registerGuest: async (_parent: unknown, { input }: CreateUserArgs, context: RequestContext) => {
+      const viewer = requireViewer(context);
+      // Without this, anyone holding a token could take over the account by resetting its e-mail and password.
+      if (!isGuestEmail(viewer.email, context.guestEmailDomain)) throw clientError(serverMessages.forbidden, 'FORBIDDEN');
+      const { email, password } = checkedCredentials(input.credentials);
+      const holder = context.storage.users.findByEmail(email);
+      if (holder && holder.id !== viewer.id) throw clientError(serverMessages.emailTaken, 'EMAIL_TAKEN');
+      const user = context.storage.users.update(viewer.id, {
+        email,
+        passwordHash: await hashPassword(password),
+        name: input.name ?? viewer.name,
+        userTypes: input.userType ? chosenTypes(input.userType) : viewer.userTypes,
+        bornAt: input.bornAt ?? viewer.bornAt,
+        originId: input.origin?.id ?? viewer.originId,
+        acceptEmailMarketing: input.credentials.acceptEmailMarketing === true,
+        acceptRecoveryByEmail: input.acceptRecoveryByEmail === true,
+      });
+      return { user };
+    },
+
+    // No mail leaves this server; the answer is the same for every address so it tells nobody which exist.
+    requestRecoveryUserPassword: () => ({ result: true }),
+
+    recoveryUserPassword: async (
+      _parent: unknown,
+      args: { recoveryToken: string; email: string; password: string },
+      context: RequestContext,
+    ) => {
+      const user = context.storage.users.findByEmail(args.email);
+      if (!user || !sameCode(args.recoveryToken, user.recoveryCode) || args.password.length === 0) {
+        throw clientError(serverMessages.badRecoveryToken, 'BAD_RECOVERY_TOKEN');
+      }
+      const updated = context.storage.users.update(user.id, { passwordHash: await hashPassword(args.password) });
+      // Whoever used the old password loses the account with it.
+      context.storage.users.revokeSessionsOf(user.id);
+      return openSession(context, updated ?? user);
+    },
+
+    updateUserType: (_parent: unknown, args: { userType: (string | null)[] }, context: RequestContext) => {
+      const viewer = requireViewer(context);
+      const chosen = chosenTypes(args.userType);
+      // Administrator rights are not the user's to give up or take by switching views.
+      const userTypes = isAdmin(viewer) ? [...chosen, 'ADMIN'] : chosen;
+      return context.storage.users.update(viewer.id, { userTypes });
+    },
+
+    updateUser: (
+      _parent: unknown,
+      { input }: { input: { country?: string | null; city?: string | null } },
+      context: RequestContext,
+    ) => {
+      const viewer = requireViewer(context);
+      return { user: context.storage.users.update(viewer.id, { country: input.country, city: input.city }) };
+    },
+  },
+};

@@ -1,0 +1,28 @@
+import { createSecretBox } from '../auth/secretBox';
+import type { Db } from './database';
+import { createEntityTable, type EntityTable } from './entityTable';
+import { createUserStore, type UserStore } from './users';
+
+/** Everything the resolvers store, over one database. */
+export interface Storage {
+  db: Db;
+  users: UserStore;
+  /** A table of documents of one kind, made once per kind and shared afterwards. */
+  entities<T extends object>(type: string): EntityTable<T>;
+}
+
+export function createStorage(db: Db, secret: string): Storage {
+  const tables = new Map<string, EntityTable<object>>();
+  return {
+    db,
+    users: createUserStore(db, createSecretBox(secret)),
+    entities<T extends object>(type: string): EntityTable<T> {
+      let table = tables.get(type);
+      if (!table) {
+        table = createEntityTable<object>(db, type);
+        tables.set(type, table);
+      }
+      return table as unknown as EntityTable<T>;
+    },
+  };
+}
