@@ -27,6 +27,8 @@ export interface Settings {
   OPERATOR_NAME: string;
   OPERATOR_EMAIL: string;
   OPERATOR_ADDRESS: string;
+  /** Build number of this release; crash reports carry "<version>-<build>". */
+  BUILD_NUMBER: string;
 }
 
 export const defaultSettings: Settings = {
@@ -41,6 +43,7 @@ export const defaultSettings: Settings = {
   OPERATOR_NAME: 'Frondix',
   OPERATOR_EMAIL: 'privacy@frondix.app',
   OPERATOR_ADDRESS: '',
+  BUILD_NUMBER: '1',
 };
 
 type Env = Record<string, string | undefined>;

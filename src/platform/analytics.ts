@@ -44,10 +44,32 @@ export function createMemoryAppEventAnalytics(): MemoryAppEventAnalytics {
   return { events, logEvent: (name, value) => void events.push({ name, value }) };
 }
 
-/** Placeholders until the browser implementations land. */
-export function createBrowserAnalyticsClient(): AnalyticsClient {
-  return createMemoryAnalyticsClient();
+export interface BrowserAnalyticsOptions {
+  /** Writes each call to the developer console; on in development builds. */
+  verbose?: boolean;
+  log?: (...data: unknown[]) => void;
 }
-export function createBrowserAppEventAnalytics(): AppEventAnalytics {
-  return createMemoryAppEventAnalytics();
+
+function consoleLog(options: BrowserAnalyticsOptions): ((...data: unknown[]) => void) | null {
+  const verbose = options.verbose ?? (typeof __DEV__ !== 'undefined' && __DEV__);
+  if (!verbose) return null;
+  return options.log ?? ((...data: unknown[]) => console.info(...data));
+}
+
+/** The web build has no analytics service: calls go to the console in development, else nowhere. */
+export function createBrowserAnalyticsClient(options: BrowserAnalyticsOptions = {}): AnalyticsClient {
+  const log = consoleLog(options);
+  const note = (call: AnalyticsCall) => log?.('Analytics:', call);
+  return {
+    logEvent: (name, params) => note({ op: 'logEvent', name, params }),
+    setUserId: (id) => note({ op: 'setUserId', id }),
+    setCurrentScreen: (screen) => note({ op: 'setCurrentScreen', screen }),
+    setAnalyticsCollectionEnabled: (enabled) => note({ op: 'setAnalyticsCollectionEnabled', enabled }),
+    setMinimumSessionDuration: (ms) => note({ op: 'setMinimumSessionDuration', ms }),
+  };
+}
+
+export function createBrowserAppEventAnalytics(options: BrowserAnalyticsOptions = {}): AppEventAnalytics {
+  const log = consoleLog(options);
+  return { logEvent: (name, value) => log?.('App event:', { name, value }) };
 }

@@ -20,7 +20,8 @@ describe('infoAlert', () => {
   });
 
   it('uses the installed dialogs by default', async () => {
-    const services = installServices(createMemoryServices());
+    const services = createMemoryServices();
+    installServices(services);
     const answer = infoAlert({ title: '', text: 'Hello' });
     expect(services.dialogs.open()).toHaveLength(1);
     services.dialogs.pressButton('OK');

@@ -1,0 +1,7 @@
+import type { TranslationIndex, TranslationTable } from '../translator';
+import { en } from './en';
+
+/** The translation tables under their language codes; the other languages join as they are written. */
+export const translations: TranslationIndex = {
+  en: en as TranslationTable,
+};
