@@ -23,11 +23,18 @@ import {
   type MemoryKeyValueStore,
 } from './keyValueStore';
 import {
+  createBrowserLocalNotifications,
+  createMemoryLocalNotifications,
+  type LocalNotifications,
+  type MemoryLocalNotifications,
+} from './localNotifications';
+import {
   createBrowserSecureStorage,
   createMemorySecureStorage,
   type MemorySecureStorage,
   type SecureStorage,
 } from './secureStorage';
+import type { Timers } from './timers';
 
 /** Every device service the app uses, behind its port. */
 export interface AppServices {
@@ -38,6 +45,8 @@ export interface AppServices {
   analytics: AnalyticsClient;
   appEventAnalytics: AppEventAnalytics;
   deviceInfo: DeviceInfo;
+  localNotifications: LocalNotifications;
+  timers?: Timers;
 }
 
 export interface MemoryServices extends AppServices {
@@ -48,6 +57,7 @@ export interface MemoryServices extends AppServices {
   analytics: MemoryAnalyticsClient;
   appEventAnalytics: MemoryAppEventAnalytics;
   deviceInfo: MemoryDeviceInfo;
+  localNotifications: MemoryLocalNotifications;
 }
 
 export function createBrowserServices(): AppServices {
@@ -59,6 +69,7 @@ export function createBrowserServices(): AppServices {
     analytics: createBrowserAnalyticsClient(),
     appEventAnalytics: createBrowserAppEventAnalytics(),
     deviceInfo: createBrowserDeviceInfo(),
+    localNotifications: createBrowserLocalNotifications(),
   };
 }
 
@@ -71,6 +82,7 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     analytics: createMemoryAnalyticsClient(),
     appEventAnalytics: createMemoryAppEventAnalytics(),
     deviceInfo: createMemoryDeviceInfo(),
+    localNotifications: createMemoryLocalNotifications(),
     ...overrides,
   };
 }

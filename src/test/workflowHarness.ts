@@ -1,0 +1,43 @@
+import type { Saga } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
+import { createMemoryServices, installServices, type MemoryServices } from '../platform/services';
+import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
+import type { Action, AnyRecord } from '../state/actions';
+import { createAppStore, type AppStoreHandle } from '../state/createAppStore';
+
+export interface WorkflowHarness extends AppStoreHandle {
+  services: MemoryServices & { timers: MemoryTimers };
+  timers: MemoryTimers;
+  /** Every action dispatched since the harness started, in order. */
+  seen: Action[];
+  /** The dispatched actions of one type. */
+  seenOf(type: string): Action[];
+}
+
+/**
+ * A real store with memory services (installed as the run's services) and the app's waits on a
+ * memory clock, running `saga` as its root workflow; resolves once the saved document is loaded.
+ */
+export async function startWorkflowHarness(
+  saga: Saga,
+  options: { saved?: AnyRecord; services?: Partial<MemoryServices> } = {},
+): Promise<WorkflowHarness> {
+  const timers = createMemoryTimers();
+  const initial: Record<string, string> = options.saved ? { frondix: JSON.stringify(options.saved) } : {};
+  const services = createMemoryServices({
+    keyValueStore: createMemoryKeyValueStore(initial),
+    ...options.services,
+    timers,
+  }) as MemoryServices & { timers: MemoryTimers };
+  installServices(services);
+  const seen: Action[] = [];
+  const handle = createAppStore(services, {
+    *rootSaga() {
+      yield takeEvery('*', (action: Action) => void seen.push(action));
+      yield* saga() as Generator;
+    },
+  });
+  await handle.persistence.loaded;
+  return { ...handle, services, timers, seen, seenOf: (type) => seen.filter((action) => action.type === type) };
+}

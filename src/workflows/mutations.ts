@@ -1,0 +1,64 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { logEvent } from '../analytics/analytics';
+import { logError, mutationsError, mutationsSuccess, type QueuedMutation } from '../state/actions';
+import type { RootState } from '../state/reducers';
+import { appDelay } from './appDelay';
+
+/** The wait between two attempts; it starts when the previous attempt has ended. */
+export const MUTATION_TICK_MS = 3000;
+
+/** A record that failed this often for other than network reasons waits for the user. */
+export const MAX_SERVER_FAILURES = 3;
+
+/**
+ * The queue workers, looked up by a record's `mutation`: the worker under that name sends the
+ * record and returns the client's answer; the step under the name followed by "Success" takes
+ * `{result, mutation}` and stores the server's object.
+ */
+export type QueueWorkers = Readonly<Record<string, unknown>>;
+
+type Worker = (record: QueuedMutation) => unknown;
+type SuccessStep = (args: { result: unknown; mutation: QueuedMutation }) => unknown;
+
+const selectQueue = (state: RootState): QueuedMutation[] => state.mutations;
+
+/** The first record, in queue order, with fewer than three stored errors; network errors do not count. */
+export function nextMutation(queue: readonly QueuedMutation[]): QueuedMutation | undefined {
+  return queue.find((record) => (record.errors?.length ?? 0) < MAX_SERVER_FAILURES);
+}
+
+function findStep<T>(workers: QueueWorkers, name: string): T {
+  const step = Object.prototype.hasOwnProperty.call(workers, name) ? workers[name] : undefined;
+  if (typeof step !== 'function') throw new Error(`watchMutations: ${name} is not defined`);
+  return step as T;
+}
+
+/**
+ * One attempt: send the record, drop it from the queue, run its success step, log the success.
+ * Any failure, a missing worker included, is stored on the record (if it is still queued) and
+ * reported under "<mutation>_error".
+ */
+export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): SagaIterator<void> {
+  try {
+    const worker = findStep<Worker>(workers, record.mutation);
+    const result: unknown = yield call(worker, record);
+    yield put(mutationsSuccess({ mutation: record, result }));
+    const success = findStep<SuccessStep>(workers, `${record.mutation}Success`);
+    yield call(success, { result, mutation: record });
+    logEvent(`${record.mutation}_success`);
+  } catch (error) {
+    yield put(mutationsError({ mutation: record, e: error }));
+    yield put(logError(`${record.mutation}_error`, error, { mutation: record }));
+  }
+}
+
+/** Sends the queued changes one at a time, oldest first, one attempt per tick, for as long as the app runs. */
+export function* watchMutations(workers: QueueWorkers): SagaIterator<void> {
+  for (;;) {
+    yield call(appDelay, MUTATION_TICK_MS);
+    const queue: QueuedMutation[] = yield select(selectQueue);
+    const record = nextMutation(queue);
+    if (record) yield call(sendMutation, record, workers);
+  }
+}
