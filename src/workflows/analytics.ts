@@ -1,0 +1,64 @@
+import { all, call, getContext, select } from 'redux-saga/effects';
+
+import { analyticsOf } from '../analytics/analytics';
+import { getServices, type AppServices } from '../platform/services';
+import {
+  actions,
+  STATE_LOADED,
+  type Action,
+  type logError,
+  type routerFocus,
+} from '../state/actions';
+import type { RootState } from '../state/reducers';
+import { getUser } from '../state/selectors';
+import { errorHandler } from './errorHandler';
+import { every } from './watchers';
+
+function* services(): Generator<unknown, AppServices, AppServices | undefined> {
+  const fromContext = yield getContext('services');
+  return fromContext ?? getServices();
+}
+
+/** Screen analytics for every focused scene below the top level. */
+export function* handleRouterFocus(action: Action): Generator<unknown, void, never> {
+  const { scene } = action as ReturnType<typeof routerFocus>;
+  if (!scene || scene.parent === 'root') return;
+  const { analytics, appEventAnalytics }: AppServices = yield* services();
+  const { sceneKey } = scene;
+  const client = analyticsOf(analytics);
+  client.setCurrentScreen(sceneKey);
+  try {
+    appEventAnalytics.logEvent(sceneKey, 1);
+  } catch (error) {
+    console.warn('App-event analytics failed:', error);
+  }
+  client.logEvent(`screen_${sceneKey.split('_').pop()}`);
+}
+
+/** The signed-in user's id for analytics; it is kept on sign-out. */
+export function* handleUpdateCredentials(): Generator<unknown, void, never> {
+  const user: ReturnType<typeof getUser> = yield select(getUser);
+  if (!user.id) return;
+  const { analytics }: AppServices = yield* services();
+  analyticsOf(analytics).setUserId(user.id);
+}
+
+/** Sends a reported failure with the redirect history; a failing report is dropped. */
+export function* handleLogError(action: Action): Generator<unknown, void, never> {
+  const { where, error, context } = action as ReturnType<typeof logError>;
+  try {
+    const reportServices: AppServices = yield* services();
+    const redirects: RootState['redirects'] | undefined = yield select((state: RootState) => state.redirects);
+    yield call(errorHandler.logException, error, { where, redirects, ...context }, reportServices);
+  } catch {
+    // A failing report must never produce another report.
+  }
+}
+
+export function* watchAnalytics(): Generator {
+  yield all([
+    every(actions.router.FOCUS, handleRouterFocus),
+    every([actions.UPDATE_CREDENTIALS, STATE_LOADED], handleUpdateCredentials),
+    every(actions.LOG_ERROR, handleLogError),
+  ]);
+}
