@@ -1,0 +1,43 @@
+import { getServices } from '../../platform/services';
+
+export interface ConfirmAlertArgs {
+  title: string;
+  text: string;
+  onOk?: () => void;
+  onCancel?: () => void;
+  okText?: string;
+  cancelText?: string;
+}
+
+/** The platform's own button labels, used when the caller gives none. */
+export const defaultOkText = 'OK';
+export const defaultCancelText = 'Cancel';
+
+/**
+ * Asks to confirm with two buttons, Cancel then OK; the dialog ends only with one of them.
+ * With `onOk` the buttons call back; without it the answer comes as a promise (true for OK).
+ */
+export function confirmAlert(args: ConfirmAlertArgs & { onOk: () => void }): void;
+export function confirmAlert(args: ConfirmAlertArgs & { onOk?: undefined }): Promise<boolean>;
+export function confirmAlert(args: ConfirmAlertArgs): Promise<boolean> | void;
+export function confirmAlert({ title, text, onOk, onCancel, okText, cancelText }: ConfirmAlertArgs): Promise<boolean> | void {
+  const show = (ok: () => void, cancel?: () => void) =>
+    getServices().dialogs.show({
+      title,
+      message: text,
+      buttons: [
+        { text: cancelText || defaultCancelText, style: 'cancel', onPress: cancel },
+        { text: okText || defaultOkText, onPress: ok },
+      ],
+    });
+  if (onOk) {
+    show(onOk, onCancel);
+    return;
+  }
+  return new Promise((resolve) =>
+    show(
+      () => resolve(true),
+      () => resolve(false),
+    ),
+  );
+}

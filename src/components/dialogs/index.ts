@@ -1,0 +1,2 @@
+export { confirmAlert, defaultCancelText, defaultOkText, type ConfirmAlertArgs } from './confirmAlert';
+export { DialogHost } from './DialogHost';
