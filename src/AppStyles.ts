@@ -1,5 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { createStyleSheet } from './config/theme';
 
-export const appStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-});
+export const appStyles = createStyleSheet(
+  {
+    root: { flex: 1, backgroundColor: '$Colors.background' },
+    scene: { flex: 1 },
+  },
+  'AppStyles',
+);

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { createMemoryDialogs } from '../../platform/dialogs';
 
 import { DialogHost } from './DialogHost';
+
+beforeAll(() => buildStyleSheets(lightTheme));
 
 describe('DialogHost', () => {
   it('draws the oldest open dialog and closes it only through one of its buttons', () => {

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Animated, Easing } from 'react-native';
 
+import { buildStyleSheets, lightTheme } from '../../config/theme';
+
 import LoadingModal from './index';
 import { fullTurn, turnDuration } from './LoadingModal';
 
@@ -20,6 +22,8 @@ function recordTimings() {
   });
   return { runs, setValue, restore: () => (timing.mockRestore(), setValue.mockRestore()) };
 }
+
+beforeAll(() => buildStyleSheets(lightTheme));
 
 describe('LoadingModal', () => {
   it('turns the arrow from 0 to a full turn in 2000 ms, linearly, again and again', () => {
