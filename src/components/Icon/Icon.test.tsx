@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react';
 
+import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { Icon } from './Icon';
+
+beforeAll(() => buildStyleSheets(lightTheme));
 
 const badge = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 

@@ -1,13 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { createStyleSheet } from '../../config/theme';
 
-export const IconStyles = StyleSheet.create({
-  roundedContainer: {
-    width: 50,
-    height: 50,
-    backgroundColor: '#EEEEEE',
-    borderRadius: 68,
-    alignItems: 'center',
-    justifyContent: 'center',
+export const IconStyles = createStyleSheet(
+  {
+    roundedContainer: {
+      width: 50,
+      height: 50,
+      backgroundColor: '$Colors.LightSilver',
+      borderRadius: '$Thumbs.borderRadius',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    roundedWhiteContainer: { backgroundColor: '#FFFFFF' },
   },
-  roundedWhiteContainer: { backgroundColor: '#FFFFFF' },
-});
+  'IconStyles',
+);

@@ -1,0 +1,3 @@
+export { Scenes, ScenesStyles, getSceneStyle, getTitle, buildGroupScenes } from './Scenes';
+export { sceneDefinitions } from './sceneDefinitions';
+export type { Scene, SceneDefinition, SceneMap, SceneProps, SceneFlags, SceneType, ScreenOptions } from './sceneTypes';

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SceneComponent, SceneProps, ScreenOptions } from '../../config/scenes/sceneTypes';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18 },
+});
+
+/** The one screen every scene mounts until its own screen is built: the scene's title, nothing else. */
+export function PlaceholderScreen(props: SceneProps & { getTitle?: (props: SceneProps) => string }) {
+  const title = props.getTitle ? props.getTitle(props) : '';
+  return (
+    <View testID={`scene-${props.sceneKey ?? ''}`} style={styles.frame}>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+/** The placeholder under a screen's name, carrying the options that screen will have. */
+export function placeholderScreen(name: string, options?: ScreenOptions): SceneComponent {
+  const screen: SceneComponent = (props: SceneProps) => <PlaceholderScreen {...props} />;
+  screen.displayName = name;
+  if (options) screen.navigationOptions = options;
+  return screen;
+}
