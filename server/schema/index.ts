@@ -3,13 +3,30 @@ import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 import { userResolvers } from '../resolvers/user';
 import { baseTypeDefs } from './base';
 import { attachResolvers, mergeResolvers, type ResolverMap } from './resolverMap';
-import { DateTime, JSONScalar } from './scalars';
+import { DateScalar, DateTime, JSONScalar } from './scalars';
+import { budTypeDefs } from './bud';
+import { cupTypeDefs } from './cup';
+import { mixTypeDefs } from './mix';
+import { notificationTypeDefs } from './notification';
+import { plantTypeDefs } from './plant';
+import { tagTypeDefs } from './tag';
+import { taskTypeDefs } from './task';
 import { userTypeDefs } from './user';
 
 /** Every module's type definitions, in the order they extend one another. */
-export const typeDefs: string[] = [baseTypeDefs, userTypeDefs];
+export const typeDefs: string[] = [
+  baseTypeDefs,
+  userTypeDefs,
+  plantTypeDefs,
+  tagTypeDefs,
+  taskTypeDefs,
+  mixTypeDefs,
+  budTypeDefs,
+  cupTypeDefs,
+  notificationTypeDefs,
+];
 
-const resolvers: ResolverMap = mergeResolvers({ DateTime, JSON: JSONScalar }, userResolvers);
+const resolvers: ResolverMap = mergeResolvers({ DateTime, Date: DateScalar, JSON: JSONScalar }, userResolvers);
 
 /** The type definitions alone, for checking documents. */
 export function buildTypeSchema(): GraphQLSchema {

@@ -19,4 +19,12 @@ export const DateTime = new GraphQLScalarType({
   },
 });
 
+/** Dates travel as ISO 8601 texts, a day alone or a full date-time. */
+export const DateScalar = new GraphQLScalarType({
+  name: 'Date',
+  serialize: DateTime.serialize,
+  parseValue: DateTime.parseValue,
+  parseLiteral: DateTime.parseLiteral,
+});
+
 export const JSONScalar = GraphQLJSON;

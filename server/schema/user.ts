@@ -33,10 +33,6 @@ export const userTypeDefs = /* GraphQL */ `
     user: User
   }
 
-  type ResultPayload {
-    result: Boolean
-  }
-
   input CredentialsInput {
     email: String!
     password: String!

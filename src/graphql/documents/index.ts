@@ -1,0 +1,2 @@
+// Every document module of the app; the schema test checks all that this index exports.
+export * from './user';
