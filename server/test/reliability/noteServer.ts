@@ -104,7 +104,10 @@ export async function startNoteServer(): Promise<NoteServer> {
       createNote: (_parent: unknown, { input }: { input: NoteInput }, context: RequestContext) => {
         const viewer = viewerOf(context);
         if (!input.id) throw clientError('A note needs the id the device made.');
-        const { entity, created } = table.createOnce(input.id, viewer.id, { title: input.title ?? null, version: input.version ?? 0 });
+        const { entity, created } = table.createOnce(input.id, viewer.id, {
+          title: input.title ?? null,
+          version: input.version ?? 0,
+        });
         arrivals.push({ change: changeKey('createNote', input.id), applied: created });
         return toNote(entity.id, entity.doc);
       },
@@ -112,7 +115,9 @@ export async function startNoteServer(): Promise<NoteServer> {
         const viewer = viewerOf(context);
         const found = table.find(id);
         if (found && found.ownerId !== viewer.id) throw clientError(serverMessages.forbidden);
-        const updated = found ? table.update(id, { title: input.title ?? null, version: input.version ?? null }) : undefined;
+        const updated = found
+          ? table.update(id, { title: input.title ?? null, version: input.version ?? null })
+          : undefined;
         arrivals.push({ change: changeKey('updateNote', id, input.version), applied: updated !== undefined });
         return updated ? toNote(updated.id, updated.doc) : null;
       },
@@ -130,7 +135,13 @@ export async function startNoteServer(): Promise<NoteServer> {
   const server = createServer((req, res) => {
     readBody(req)
       .then((body) => {
-        const recorded: RecordedRequest = { method: req.method ?? 'POST', url: req.url ?? '/graphql', headers: req.headers, body, receivedAt: Date.now() };
+        const recorded: RecordedRequest = {
+          method: req.method ?? 'POST',
+          url: req.url ?? '/graphql',
+          headers: req.headers,
+          body,
+          receivedAt: Date.now(),
+        };
         return endpoint(req, res, recorded);
       })
       .catch(() => {
