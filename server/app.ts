@@ -117,7 +117,9 @@ export function createAppServer(options: AppServerOptions): AppServer {
   const handleGraphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const body = await readBody(req);
     if (body === null) {
-      res.writeHead(413, { 'content-type': 'application/json; charset=utf-8' }).end(errorBody('The request is too large.'));
+      res
+        .writeHead(413, { 'content-type': 'application/json; charset=utf-8' })
+        .end(errorBody('The request is too large.'));
       return;
     }
     const recorded = describe(req, body);

@@ -2,7 +2,8 @@ import { graphqlRequest } from '../test/graphqlRequest';
 import { startTestServer, type TestServer } from '../test/testServer';
 
 const SESSION = 'query Session { session { token } }';
-const LOGIN = 'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password) { session { token } } }';
+const LOGIN =
+  'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password) { session { token } } }';
 
 let server: TestServer;
 beforeEach(async () => {

@@ -54,7 +54,9 @@ export function createGraphqlEndpoint(options: EndpointOptions) {
     const token = header(req, 'authorization');
     // An unknown or revoked token is a transport failure: the client signs out on it.
     if (token && !options.storage.users.userOfToken(token)) {
-      res.writeHead(401, { 'content-type': 'application/json; charset=utf-8' }).end(errorBody(serverMessages.unauthenticated));
+      res
+        .writeHead(401, { 'content-type': 'application/json; charset=utf-8' })
+        .end(errorBody(serverMessages.unauthenticated));
       return;
     }
     const [body, init] = await handle({

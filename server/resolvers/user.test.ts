@@ -7,8 +7,10 @@ const LOGIN = `mutation Login($email: String!, $password: String!) { login(email
 const SESSION = 'query Session { session { user { id recoveryToken userType } token } }';
 const RECOVERY = `mutation RecoveryUser($token: String!, $email: String!, $password: String!) {
   recoveryUserPassword(recoveryToken: $token, email: $email, password: $password) { session { token } } }`;
-const REQUEST_RECOVERY = 'mutation RequestRecoveryUser($email: String!) { requestRecoveryUserPassword(email: $email) { result } }';
-const UPDATE_TYPE = 'mutation UpdateUserType($userType: [UserTypes]!) { updateUserType(userType: $userType) { userType } }';
+const REQUEST_RECOVERY =
+  'mutation RequestRecoveryUser($email: String!) { requestRecoveryUserPassword(email: $email) { result } }';
+const UPDATE_TYPE =
+  'mutation UpdateUserType($userType: [UserTypes]!) { updateUserType(userType: $userType) { userType } }';
 const UPDATE_COUNTRY =
   'mutation UpdateCountry($update: UpdateUserInput!) { updateUser(input: $update) { user { id country city } } }';
 const REGISTER_GUEST =

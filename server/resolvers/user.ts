@@ -101,7 +101,8 @@ export const userResolvers: ResolverMap = {
     registerGuest: async (_parent: unknown, { input }: CreateUserArgs, context: RequestContext) => {
       const viewer = requireViewer(context);
       // Without this, anyone holding a token could take over the account by resetting its e-mail and password.
-      if (!isGuestEmail(viewer.email, context.guestEmailDomain)) throw clientError(serverMessages.forbidden, 'FORBIDDEN');
+      if (!isGuestEmail(viewer.email, context.guestEmailDomain))
+        throw clientError(serverMessages.forbidden, 'FORBIDDEN');
       const { email, password } = checkedCredentials(input.credentials);
       const holder = context.storage.users.findByEmail(email);
       if (holder && holder.id !== viewer.id) throw clientError(serverMessages.emailTaken, 'EMAIL_TAKEN');

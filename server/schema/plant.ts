@@ -144,14 +144,7 @@ export const plantTypeDefs = /* GraphQL */ `
   }
 
   extend type Query {
-    plants(
-      first: Int
-      after: String
-      search: String
-      orderBy: OrderByInput
-      stage: String
-      tagId: ID
-    ): PlantConnection
+    plants(first: Int, after: String, search: String, orderBy: OrderByInput, stage: String, tagId: ID): PlantConnection
     plant(id: ID!): Plant
     strains(first: Int, after: String, search: String, orderBy: OrderByInput): StrainConnection
     origins(first: Int, after: String, code: String, orderBy: OrderByInput): OriginConnection

@@ -13,12 +13,7 @@ import {
 import type { RequestContext } from '../context';
 
 /** Resolver of one field; each module types its own parent and arguments. */
-export type FieldResolver = (
-  parent: never,
-  args: never,
-  context: RequestContext,
-  info: GraphQLResolveInfo,
-) => unknown;
+export type FieldResolver = (parent: never, args: never, context: RequestContext, info: GraphQLResolveInfo) => unknown;
 
 export interface TypeResolvers {
   [field: string]: FieldResolver;

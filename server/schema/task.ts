@@ -115,14 +115,7 @@ export const taskTypeDefs = /* GraphQL */ `
   }
 
   extend type Query {
-    agenda(
-      startAt: Date!
-      endAt: Date!
-      plantId: ID
-      first: Int
-      after: String
-      orderBy: OrderByInput
-    ): TaskConnection
+    agenda(startAt: Date!, endAt: Date!, plantId: ID, first: Int, after: String, orderBy: OrderByInput): TaskConnection
     tasks(plantId: ID, first: Int, after: String, orderBy: OrderByInput): TaskConnection
     task(id: ID!, recurrencyId: ID, scheduledAt: Date): Task
   }

@@ -24,7 +24,8 @@ export interface ListOptions {
   filters?: FieldFilter[];
   /** Any of these conditions (a search over several fields). */
   anyOf?: FieldFilter[];
-  orderBy?: { path: string; direction?: 'ASC' | 'DESC' };
+  /** A document field (JSON path) or one of the row's own time stamps. */
+  orderBy?: { path?: string; column?: 'created_at' | 'updated_at'; direction?: 'ASC' | 'DESC' };
   offset?: number;
   limit?: number;
 }
@@ -152,10 +153,14 @@ export function createEntityTable<T extends object>(db: Db, type: string) {
       const offset = Math.max(0, options.offset ?? 0);
       const listParams = [...params];
       let order = 'created_at ASC, id ASC';
-      if (options.orderBy) {
-        const direction = options.orderBy.direction === 'DESC' ? 'DESC' : 'ASC';
+      const direction = options.orderBy?.direction === 'DESC' ? 'DESC' : 'ASC';
+      if (options.orderBy?.path) {
         listParams.push(checkedPath(options.orderBy.path));
         order = `json_extract(doc, ?) COLLATE NOCASE ${direction}, id ASC`;
+      } else if (options.orderBy?.column) {
+        // Only the two known column names can reach the text.
+        const column = options.orderBy.column === 'updated_at' ? 'updated_at' : 'created_at';
+        order = `${column} ${direction}, id ASC`;
       }
       listParams.push(options.limit ?? -1, offset);
       const rows = db

@@ -5,7 +5,14 @@ import { buildTypeSchema } from '../../../server/schema';
 import { graphqlRequest } from '../../../server/test/graphqlRequest';
 import { startTestServer } from '../../../server/test/testServer';
 import * as documents from './index';
-import { LOGIN_QUERY, REGISTER_QUERY, SESSION_QUERY, type LoginData, type RegisterData, type SessionData } from './user';
+import {
+  LOGIN_QUERY,
+  REGISTER_QUERY,
+  SESSION_QUERY,
+  type LoginData,
+  type RegisterData,
+  type SessionData,
+} from './user';
 
 function isDocument(value: unknown): value is DocumentNode {
   return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
