@@ -1,19 +1,44 @@
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
 export const arrowSize = 68;
 
-/** A ring of five sixths of a turn ending in an arrow head, drawn to turn around the small logo. */
+const ring = 4;
+const radius = (arrowSize - ring) / 2;
+// The ring's open quarter is at the top; its leading end, turning clockwise, is at the top left.
+const leading = (315 * Math.PI) / 180;
+const headX = arrowSize / 2 + radius * Math.sin(leading);
+const headY = arrowSize / 2 - radius * Math.cos(leading);
+
+/** Three quarters of a ring ending in an arrow head, drawn to turn around the small logo. */
 export function Arrow() {
-  const c = arrowSize / 2;
-  const r = 28;
-  // From 60 degrees clockwise round to the top, where the head points the way it turns.
-  const start = (60 * Math.PI) / 180;
-  const sx = c + r * Math.sin(start);
-  const sy = c - r * Math.cos(start);
   return (
-    <Svg width={arrowSize} height={arrowSize} viewBox={`0 0 ${arrowSize} ${arrowSize}`}>
-      <Path d={`M${sx} ${sy} A${r} ${r} 0 1 1 ${c} ${c - r}`} stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" fill="none" />
-      <Path d={`M${c - 1} ${c - r - 7} L${c + 8} ${c - r} L${c - 1} ${c - r + 7} Z`} fill="#FFFFFF" />
-    </Svg>
+    <View style={{ width: arrowSize, height: arrowSize }}>
+      <View
+        style={{
+          width: arrowSize,
+          height: arrowSize,
+          borderRadius: arrowSize / 2,
+          borderWidth: ring,
+          borderColor: '#FFFFFF',
+          borderTopColor: 'transparent',
+        }}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: headX - 5,
+          top: headY - 7,
+          width: 0,
+          height: 0,
+          borderLeftWidth: 10,
+          borderLeftColor: '#FFFFFF',
+          borderTopWidth: 7,
+          borderTopColor: 'transparent',
+          borderBottomWidth: 7,
+          borderBottomColor: 'transparent',
+          transform: [{ rotate: '-45deg' }],
+        }}
+      />
+    </View>
   );
 }

@@ -1,25 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The full-screen backdrop: a deep green fading to the app's green, with a few soft dots. */
+// From the deep green at the top to the app's green at the bottom, in soft bands.
+const bandCount = 32;
+const bands = Array.from({ length: bandCount }, (_, index) => index / (bandCount - 1));
+const dots = [
+  { left: '6%', top: '10%', size: 90 },
+  { left: '72%', top: '64%', size: 140 },
+  { left: '64%', top: '6%', size: 50 },
+] as const;
+
+/** The full-screen backdrop, stretching with its container, with the content above it. */
 export function Background({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
   return (
-    <View testID={testID} style={style}>
-      <View style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="loadingBackground" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#1B484E" />
-              <Stop offset="1" stopColor="#24B574" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100" height="100" fill="url(#loadingBackground)" />
-          <Circle cx="12" cy="18" r="9" fill="#FFFFFF" fillOpacity="0.05" />
-          <Circle cx="88" cy="74" r="14" fill="#FFFFFF" fillOpacity="0.05" />
-          <Circle cx="70" cy="10" r="5" fill="#FFFFFF" fillOpacity="0.06" />
-        </Svg>
+    <View testID={testID} style={[{ backgroundColor: '#1B484E', overflow: 'hidden' }, style]}>
+      <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
+        {bands.map((opacity) => (
+          <View key={opacity} style={{ flex: 1, backgroundColor: '#24B574', opacity }} />
+        ))}
       </View>
+      {dots.map(({ left, top, size }) => (
+        <View
+          key={left}
+          style={{ position: 'absolute', left, top, width: size, height: size, borderRadius: size / 2, backgroundColor: 'rgba(255, 255, 255, 0.05)' }}
+        />
+      ))}
       {children}
     </View>
   );
