@@ -1,11 +1,15 @@
 import { watchAnalytics } from './analytics';
+import { watchCrud } from './crud';
 import { watchInit } from './init';
+import { watchMutationSuccess } from './suggestions';
 import { startWatchers, type Watcher } from './watchers';
 
 /** Every root watcher, in start order; each is isolated, so one failure never stops the rest. */
 export const rootWatchers: readonly Watcher[] = [
   watchInit,
+  watchCrud,
   watchAnalytics,
+  watchMutationSuccess,
 ];
 
 export function* rootWorkflow(): Generator {
