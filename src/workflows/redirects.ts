@@ -1,0 +1,116 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { getSceneRouter } from '../navigation/routerRegistry';
+import { actions, logError, STATE_LOADED, type Action, type SceneRecord } from '../state/actions';
+import type { RootState } from '../state/reducers';
+import { getActualScene, getUserType } from '../state/selectors';
+import { appDelay } from './appDelay';
+import { handleInit } from './init';
+import { every } from './watchers';
+
+/** Targets that are router actions of their own. */
+export const pseudoTargets = ['root', 'unLogged', 'splash', 'refresh', 'pop'] as const;
+
+const DRAWER_SCENES = ['logged_grower', 'logged_consumer'];
+/** Types without a scene group of their own go where growers go. */
+const groupTypeOf: Record<string, string> = { admin: 'grower', gardener: 'grower', club: 'grower' };
+
+export const ROUTER_WAIT_MS = 1000;
+export const ROUTER_MAX_WAITS = 5;
+
+export type RedirectAction = Action & { to: string; args: unknown[] };
+
+type FocusedScene = Partial<SceneRecord> | null | undefined;
+
+const sceneTypeOf = (userType: string) => {
+  const lower = userType.toLowerCase();
+  return groupTypeOf[lower] ?? lower;
+};
+
+/** Whether the key of `to` comes from the focused scene or the user type, rather than from `to` alone. */
+const dependsOnFocus = (to: string) => to !== 'logged' && !(pseudoTargets as readonly string[]).includes(to);
+
+const hasFocus = (scene: FocusedScene): boolean => typeof scene?.sceneKey === 'string' && scene.sceneKey !== '';
+
+/** The scene key a plain target opens, inside the group the user is in; the first matching rule wins. */
+export function resolveSceneKey(
+  to: string,
+  userType: string,
+  scene: FocusedScene,
+  lastJump: string | undefined,
+): string {
+  if ((pseudoTargets as readonly string[]).includes(to)) return to;
+  const type = sceneTypeOf(userType);
+  if (to === 'logged') return `logged_${type}`;
+  if (scene?.sceneKey && scene.parent) {
+    if (DRAWER_SCENES.includes(scene.sceneKey)) return `${lastJump}__${to}`;
+    if (scene.parent === 'root') return `unLogged__${to}`;
+    return `${scene.parent}__${to}`;
+  }
+  return `${type}_${to}`;
+}
+
+const getLastJump = (state: RootState) => state.routes.lastJump;
+
+interface RedirectInputs {
+  userType: string;
+  actualScene: FocusedScene;
+  lastJump: string | undefined;
+}
+
+function* readInputs(): Generator<unknown, RedirectInputs, unknown> {
+  const userType = (yield select(getUserType)) as string;
+  const actualScene = (yield select(getActualScene)) as FocusedScene;
+  const lastJump = (yield select(getLastJump)) as string | undefined;
+  return { userType, actualScene, lastJump };
+}
+
+const routerReady = () => getSceneRouter()?.isReady() === true;
+
+/**
+ * Opens the target of one redirect: resolves its key, waits for the router (at most five waits
+ * of a second, then tries anyway) and calls the router's action for the key with the arguments.
+ * A redirect that resolves from the focused scene first waits, within the same bound, for the
+ * router to report one.
+ */
+export function* handleRedirectTo(action: RedirectAction): Generator<unknown, void, unknown> {
+  let inputs: RedirectInputs | undefined;
+  let sceneKey: string | undefined;
+  try {
+    inputs = yield* readInputs();
+    let waits = 0;
+    if (dependsOnFocus(action.to)) {
+      while (!hasFocus(inputs.actualScene) && waits < ROUTER_MAX_WAITS) {
+        yield call(appDelay, ROUTER_WAIT_MS);
+        waits += 1;
+        inputs = yield* readInputs();
+      }
+    }
+    sceneKey = resolveSceneKey(action.to, inputs.userType, inputs.actualScene, inputs.lastJump);
+    while (!routerReady() && waits < ROUTER_MAX_WAITS) {
+      yield call(appDelay, ROUTER_WAIT_MS);
+      waits += 1;
+    }
+    const routerActions = getSceneRouter()?.actions;
+    const navigate = routerActions?.[sceneKey];
+    if (!navigate) throw new Error(`redirectTo error: ${sceneKey} not found`);
+    yield call([routerActions, navigate], ...(action.args ?? []));
+  } catch (error) {
+    yield put(
+      logError('redirectToSaga', error, {
+        action,
+        sceneKey,
+        userType: inputs?.userType,
+        actualScene: inputs?.actualScene,
+        lastJump: inputs?.lastJump,
+        actionsKeys: getSceneRouter()?.actionKeys() ?? [],
+      }),
+    );
+  }
+}
+
+/** Every redirect starts its own handler; the saved state's arrival starts the init step. */
+export function* watchRedirectTo(): Generator {
+  yield every<RedirectAction>(actions.REDIRECT_TO, handleRedirectTo);
+  yield every(STATE_LOADED, handleInit);
+}
