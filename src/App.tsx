@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { DialogHost } from './components/dialogs';
+import { DialogHost } from './components/dialogs/DialogHost';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
 import type { Dialogs } from './platform/dialogs';

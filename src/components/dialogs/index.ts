@@ -1,2 +1,2 @@
+// The dialog host is imported from its own module: workflows import this index and run without a UI.
 export { confirmAlert, defaultCancelText, defaultOkText, type ConfirmAlertArgs } from './confirmAlert';
-export { DialogHost } from './DialogHost';
