@@ -1,9 +1,11 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from './components/dialogs/DialogHost';
+import { Scenes } from './config/scenes';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
+import { SceneRouterView } from './navigation/SceneRouterView';
 import type { Dialogs } from './platform/dialogs';
 import { getServices } from './platform/services';
 import type { AppStore } from './state/createAppStore';
@@ -13,6 +15,7 @@ import { appStyles } from './AppStyles';
 
 // Once per process, after the store is built and before anything is drawn.
 buildStyleSheets(lightTheme);
+const scenes = Scenes();
 
 export type SceneGroup = 'grower' | 'consumer' | 'unLogged';
 
@@ -38,10 +41,9 @@ function Gate() {
   const userType = useSelector(selectUserType);
   if (loadingStore) return <LoadingModal loadType="spinner" />;
   const group = sceneGroupOf(userType);
-  // Stands in for the scene router until it lands.
   return (
     <View testID={`scene-group-${group}`} style={appStyles.scene}>
-      <Text>{group}</Text>
+      <SceneRouterView scenes={scenes} initial={group} />
     </View>
   );
 }

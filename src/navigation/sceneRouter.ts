@@ -46,7 +46,8 @@ export interface AppSceneRouter extends SceneRouter {
   /** Called by the renderer whenever the router's state has changed, and once when it is ready. */
   stateChanged(): void;
   overlay(): Overlay | null;
-  subscribeOverlay(listener: () => void): () => void;
+  /** Calls `listener` after every change of the overlay or of the router's state. */
+  subscribe(listener: () => void): () => void;
   /** Whether a `pop` would do anything: the overlay is open or the focused stack holds two scenes. */
   canGoBack(): boolean;
 }
@@ -61,7 +62,8 @@ export function createSceneRouter(scenes: SceneMap): AppSceneRouter {
   let lastFocusKey: string | undefined;
   let lastFocusParams: SceneParams | undefined;
   let lastJump: string | undefined;
-  const overlayListeners = new Set<() => void>();
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
 
   const current = (): NavStack | undefined => pending ?? readNavState(handle?.getRootState());
 
@@ -96,7 +98,7 @@ export function createSceneRouter(scenes: SceneMap): AppSceneRouter {
 
   const setOverlay = (next: Overlay | null) => {
     overlay = next;
-    overlayListeners.forEach((listener) => listener());
+    notify();
   };
 
   const actions: Record<string, RouterAction> = {};
@@ -161,11 +163,14 @@ export function createSceneRouter(scenes: SceneMap): AppSceneRouter {
     stateChanged() {
       pending = null;
       reportFocus();
+      notify();
     },
     overlay: () => overlay,
-    subscribeOverlay(listener) {
-      overlayListeners.add(listener);
-      return () => overlayListeners.delete(listener);
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     canGoBack: () => !!overlay || !!popFocused(current()),
   };

@@ -1,3 +1,4 @@
+import LoadingModal from '../../controllers/LoadingModal';
 import { DrawerPlaceholder } from '../../navigation/shell/DrawerPlaceholder';
 import { placeholderScreen } from '../../navigation/shell/PlaceholderScreen';
 import { I18n } from '../../translations/I18n';
@@ -68,5 +69,5 @@ export const screens = {
 /** The components of the drawer scenes and of the loading overlay. */
 export const containerScreens = {
   DrawerController: DrawerPlaceholder as SceneComponent,
-  LoadingModal: placeholderScreen('LoadingModal'),
+  LoadingModal: LoadingModal as SceneComponent,
 };

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import type { Dispatch } from 'redux';
+
+import { goBack } from '../state/actions';
+import type { AppSceneRouter } from './sceneRouter';
+
+/**
+ * Turns the browser's back button into `goBack()`, so a back press goes through the store and the
+ * redirect history stays in step. One history entry stands guard while the app can go back; the
+ * guard is taken away again when it no longer can, so a back press at the root leaves the page.
+ */
+export function useBrowserBack(router: AppSceneRouter, dispatch: Dispatch): void {
+  useEffect(() => {
+    let armed = false;
+    let ownBack = false;
+    const sync = () => {
+      const canGoBack = router.canGoBack();
+      if (canGoBack && !armed) {
+        window.history.pushState({ frondixBack: true }, '');
+        armed = true;
+      } else if (!canGoBack && armed) {
+        armed = false;
+        ownBack = true;
+        window.history.back();
+      }
+    };
+    const onPopState = () => {
+      if (ownBack) {
+        ownBack = false;
+        return;
+      }
+      armed = false;
+      if (router.canGoBack()) dispatch(goBack());
+    };
+    window.addEventListener('popstate', onPopState);
+    const unsubscribe = router.subscribe(sync);
+    sync();
+    return () => {
+      unsubscribe();
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, [router, dispatch]);
+}
