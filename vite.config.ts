@@ -14,6 +14,8 @@ export default defineConfig({
   },
   optimizeDeps: {
     extensions: webExtensions,
+    // react-native-svg imports native-only modules from react-native that the web build lacks.
+    rolldownOptions: { shimMissingExports: true },
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -23,5 +25,6 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: { shimMissingExports: true },
   },
 });
