@@ -1,19 +1,132 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import type { OperationVariables } from '@apollo/client/core';
+import {
+  ApolloProvider,
+  useMutation,
+  useQuery,
+  type MutationFunction,
+  type MutationHookOptions,
+  type MutationResult,
+  type QueryHookOptions,
+  type QueryResult,
+} from '@apollo/client/react';
+import { Kind, type DocumentNode } from 'graphql';
+import type { ComponentType, ReactNode } from 'react';
 
 import { getClient, type AppClient } from './client';
 
 export { ApolloProvider } from '@apollo/client/react';
-/** Binds a document to a screen: its answer and state reach the screen as properties. */
-export { graphql } from '@apollo/client/react/hoc';
 
 export interface GraphqlProviderProps {
   children?: ReactNode;
-  /** The app's client unless given. */
+  /** The client of this run unless given. */
   client?: AppClient;
 }
 
 /** Lets every bound screen and search field below reach the client. */
 export function GraphqlProvider({ children, client }: GraphqlProviderProps) {
   return <ApolloProvider client={client ?? getClient()}>{children}</ApolloProvider>;
+}
+
+/** What a bound query hands to the screen: the answer's root fields beside the query's state. */
+export type QueryData<D, V extends OperationVariables = OperationVariables> = Partial<D> &
+  Pick<
+    QueryResult<D, V>,
+    | 'loading'
+    | 'error'
+    | 'networkStatus'
+    | 'variables'
+    | 'refetch'
+    | 'fetchMore'
+    | 'updateQuery'
+    | 'startPolling'
+    | 'stopPolling'
+    | 'subscribeToMore'
+  >;
+
+type Props = Record<string, unknown>;
+type PerProps<T, P> = T | ((ownProps: P) => T);
+
+export interface QueryBinding<P extends object, D, V extends OperationVariables = OperationVariables> {
+  options?: PerProps<QueryHookOptions<D, V>, P>;
+  /** A skipped query sends nothing and gives the screen only its own properties. */
+  skip?: PerProps<boolean, P>;
+  /** The property that carries the query's record, "data" by default. */
+  name?: string;
+  /** The screen's further properties, from the query's record; replaces the record property. */
+  props?: (state: { data: QueryData<D, V>; ownProps: P }) => Props;
+}
+
+export interface MutationBinding<P extends object, D, V extends OperationVariables = OperationVariables> {
+  options?: PerProps<MutationHookOptions<D, V>, P>;
+  /** The property that carries the operation, "mutate" by default. */
+  name?: string;
+  props?: (state: { mutate: MutationFunction<D, V>; result: MutationResult<D>; ownProps: P }) => Props;
+}
+
+const resolve = <T, P>(value: PerProps<T, P> | undefined, ownProps: P): T | undefined =>
+  typeof value === 'function' ? (value as (ownProps: P) => T)(ownProps) : value;
+
+function bindQuery<P extends object, D, V extends OperationVariables>(
+  document: DocumentNode,
+  binding: QueryBinding<P, D, V>,
+  Screen: ComponentType<P & Props>,
+): ComponentType<P> {
+  return function BoundQuery(ownProps: P) {
+    const options = resolve(binding.options, ownProps) ?? {};
+    const skip = Boolean(resolve(binding.skip, ownProps) ?? options.skip);
+    const result = useQuery<D, V>(document, { ...options, skip });
+    if (skip) return <Screen {...(ownProps as P & Props)} />;
+    const data = {
+      ...(result.data ?? {}),
+      loading: result.loading,
+      error: result.error,
+      networkStatus: result.networkStatus,
+      variables: result.variables,
+      refetch: result.refetch,
+      fetchMore: result.fetchMore,
+      updateQuery: result.updateQuery,
+      startPolling: result.startPolling,
+      stopPolling: result.stopPolling,
+      subscribeToMore: result.subscribeToMore,
+    } as QueryData<D, V>;
+    const extra = binding.props ? binding.props({ data, ownProps }) : { [binding.name ?? 'data']: data };
+    return <Screen {...ownProps} {...extra} />;
+  };
+}
+
+function bindMutation<P extends object, D, V extends OperationVariables>(
+  document: DocumentNode,
+  binding: MutationBinding<P, D, V>,
+  Screen: ComponentType<P & Props>,
+): ComponentType<P> {
+  return function BoundMutation(ownProps: P) {
+    const [mutate, result] = useMutation<D, V>(document, resolve(binding.options, ownProps));
+    const extra = binding.props ? binding.props({ mutate, result, ownProps }) : { [binding.name ?? 'mutate']: mutate, result };
+    return <Screen {...ownProps} {...extra} />;
+  };
+}
+
+/**
+ * Binds a document to a screen: a query's answer and state, or a mutation's operation, reach the
+ * screen as properties, shaped by the binding's `props`. The client comes from the provider.
+ */
+export function graphql<P extends object, D = Props, V extends OperationVariables = OperationVariables>(
+  document: DocumentNode,
+  binding?: QueryBinding<P, D, V>,
+): (Screen: ComponentType<P & Props>) => ComponentType<P>;
+export function graphql<P extends object, D = Props, V extends OperationVariables = OperationVariables>(
+  document: DocumentNode,
+  binding: MutationBinding<P, D, V>,
+): (Screen: ComponentType<P & Props>) => ComponentType<P>;
+export function graphql<P extends object, D = Props, V extends OperationVariables = OperationVariables>(
+  document: DocumentNode,
+  binding: QueryBinding<P, D, V> | MutationBinding<P, D, V> = {},
+): (Screen: ComponentType<P & Props>) => ComponentType<P> {
+  const isMutation = document.definitions.some(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation',
+  );
+  return (Screen) =>
+    isMutation
+      ? bindMutation(document, binding as MutationBinding<P, D, V>, Screen)
+      : bindQuery(document, binding as QueryBinding<P, D, V>, Screen);
 }

@@ -1,6 +1,7 @@
 import { watchAnalytics } from './analytics';
 import { watchCrud } from './crud';
 import { watchInit } from './init';
+import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { watchMutationSuccess } from './suggestions';
 import { startWatchers, type Watcher } from './watchers';
 
@@ -8,6 +9,10 @@ import { startWatchers, type Watcher } from './watchers';
 export const rootWatchers: readonly Watcher[] = [
   watchInit,
   watchCrud,
+  watchSignIn,
+  watchSignOut,
+  watchUpdateActiveUserType,
+  watchRemoveCredentials,
   watchAnalytics,
   watchMutationSuccess,
 ];
