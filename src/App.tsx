@@ -5,6 +5,7 @@ import { DialogHost } from './components/dialogs/DialogHost';
 import { Scenes } from './config/scenes';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
+import { GraphqlProvider } from './graphql/Provider';
 import { SceneRouterView } from './navigation/SceneRouterView';
 import type { Dialogs } from './platform/dialogs';
 import { getServices } from './platform/services';
@@ -42,9 +43,11 @@ function Gate() {
   if (loadingStore) return <LoadingModal loadType="spinner" />;
   const group = sceneGroupOf(userType);
   return (
-    <View testID={`scene-group-${group}`} style={appStyles.scene}>
-      <SceneRouterView scenes={scenes} initial={group} />
-    </View>
+    <GraphqlProvider>
+      <View testID={`scene-group-${group}`} style={appStyles.scene}>
+        <SceneRouterView scenes={scenes} initial={group} />
+      </View>
+    </GraphqlProvider>
   );
 }
 
