@@ -167,6 +167,16 @@ describe('watchMutations', () => {
     ]);
   });
 
+  it('never calls an export of the index that has no success step', async () => {
+    const { client, getClient } = await import('../graphql/graphqlApi');
+    const harness = await startWorkflowHarness(function* root() {
+      yield call(watchMutations);
+    }, { saved: { mutations: [note('x', { mutation: 'installClient' })] } });
+    await tick(harness);
+    expect(getClient()).toBe(client);
+    expect(queueOf(harness)[0].errors).toEqual([stored('watchMutations: installClientSuccess is not defined')]);
+  });
+
   it('reports a failing success step without touching the queue again', async () => {
     const { workers } = noteWorkers();
     const failing = {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { logEvent } from '../analytics/analytics';
+import * as graphqlApi from '../graphql/graphqlApi';
 import { logError, mutationsError, mutationsSuccess, type QueuedMutation } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { appDelay } from './appDelay';
@@ -41,10 +42,11 @@ function findStep<T>(workers: QueueWorkers, name: string): T {
  */
 export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): SagaIterator<void> {
   try {
+    // Both halves first: only a name with a success step is a worker, not any other export of the index.
     const worker = findStep<Worker>(workers, record.mutation);
+    const success = findStep<SuccessStep>(workers, `${record.mutation}Success`);
     const result: unknown = yield call(worker, record);
     yield put(mutationsSuccess({ mutation: record, result }));
-    const success = findStep<SuccessStep>(workers, `${record.mutation}Success`);
     yield call(success, { result, mutation: record });
     logEvent(`${record.mutation}_success`);
   } catch (error) {
@@ -54,7 +56,7 @@ export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): Sa
 }
 
 /** Sends the queued changes one at a time, oldest first, one attempt per tick, for as long as the app runs. */
-export function* watchMutations(workers: QueueWorkers): SagaIterator<void> {
+export function* watchMutations(workers: QueueWorkers = graphqlApi): SagaIterator<void> {
   for (;;) {
     yield call(appDelay, MUTATION_TICK_MS);
     const queue: QueuedMutation[] = yield select(selectQueue);

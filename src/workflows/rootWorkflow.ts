@@ -1,18 +1,20 @@
 import { watchAnalytics } from './analytics';
 import { watchCrud } from './crud';
-import { watchInit } from './init';
+import { watchMutations } from './mutations';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
+import { watchRedirectTo } from './redirects';
 import { watchMutationSuccess } from './suggestions';
 import { startWatchers, type Watcher } from './watchers';
 
 /** Every root watcher, in start order; each is isolated, so one failure never stops the rest. */
 export const rootWatchers: readonly Watcher[] = [
-  watchInit,
+  watchRedirectTo,
   watchCrud,
   watchSignIn,
   watchSignOut,
   watchUpdateActiveUserType,
   watchRemoveCredentials,
+  watchMutations,
   watchAnalytics,
   watchMutationSuccess,
 ];
