@@ -1,63 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, screenshot, watchConsole } from './support/browser';
-import { startApp, type RunningApp } from './support/appServer';
+import { screenshot, watchConsole } from './support/browser';
+import { setUpJourney } from './support/journey';
+import { storeGrowerSession } from './support/savedState';
 
-// The app's storage layout, as the page keeps it.
-const database = { name: 'frondix', store: 'keyValue' };
-const documentKey = 'frondix';
-const secretsItem = 'frondix.secure/frondix.secrets';
-
-let browser: Browser;
-let app: RunningApp;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 420, height: 760 } });
-});
-
-afterEach(async () => {
-  await context?.close();
-});
+const journey = setUpJourney({ viewport: { width: 420, height: 760 } });
 
 const scene = (key: string) => `[data-testid="scene-${key}"]`;
-
-async function storeGrowerSession(page: Page): Promise<void> {
-  const session = { user: { id: 'u1', name: 'Ana', userType: ['GROWER'] }, refreshToken: null };
-  const document = { user: { session, email: 'ana@example.org', userType: 'GROWER', name: 'Ana' }, mutations: [], menu: { open: false } };
-  await page.evaluate(
-    ({ name, store, key, value }) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open(name, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const transaction = request.result.transaction(store, 'readwrite');
-          transaction.objectStore(store).put(value, key);
-          transaction.oncomplete = () => {
-            request.result.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { ...database, key: documentKey, value: JSON.stringify(document) },
-  );
-  await page.evaluate(
-    ({ item, secrets }) => localStorage.setItem(item, secrets),
-    { item: secretsItem, secrets: JSON.stringify({ token: 'grower-token', sessionToken: 'grower-token' }) },
-  );
-}
 
 /**
  * Dispatches an action into the page's store, as a screen of a later feature would. The store is
@@ -85,9 +34,9 @@ function dispatchInPage(page: Page, action: Record<string, unknown>): Promise<vo
 }
 
 test('an empty start lands on the sign-in scene', async () => {
-  const page = await context.newPage();
+  const page = await journey.context.newPage();
   const errors = watchConsole(page);
-  await page.goto(app.url);
+  await page.goto(journey.app.url);
   await page.waitForSelector(scene('unLogged__signIn'));
   expect(await page.$$('[data-testid="tabBar"]')).toHaveLength(0);
   await screenshot(page, 'navigation-sign-in');
@@ -95,9 +44,9 @@ test('an empty start lands on the sign-in scene', async () => {
 });
 
 test('a stored grower session: plants list, tabs, a pushed scene, both backs and the splash overlay', async () => {
-  const page = await context.newPage();
+  const page = await journey.context.newPage();
   const errors = watchConsole(page);
-  await page.goto(app.url);
+  await page.goto(journey.app.url);
   await page.waitForSelector(scene('unLogged__signIn'));
   await storeGrowerSession(page);
   await page.reload();

@@ -1,25 +1,12 @@
-import type { Browser } from 'playwright-core';
+import { screenshot, watchConsole } from './support/browser';
+import { setUpJourney } from './support/journey';
 
-import { launchBrowser, screenshot, watchConsole } from './support/browser';
-import { startApp, type RunningApp } from './support/appServer';
-
-let browser: Browser;
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const journey = setUpJourney();
 
 test('the page renders the root component without console errors', async () => {
-  const page = await browser.newPage();
+  const page = await journey.context.newPage();
   const errors = watchConsole(page);
-  await page.goto(app.url);
+  await page.goto(journey.app.url);
   await page.waitForSelector('[data-testid="app-root"]');
   await screenshot(page, 'shell');
   expect(errors).toEqual([]);

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+
+// The app's storage layout, as the page keeps it.
+export const database = { name: 'frondix', store: 'keyValue' };
+export const documentKey = 'frondix';
+export const unreadableKey = 'frondix.unreadable';
+export const secretsItem = 'frondix.secure/frondix.secrets';
+
+/** Writes items straight into the page's key-value store (IndexedDB). */
+export function storeItems(page: Page, entries: [string, string][]): Promise<void> {
+  return page.evaluate(
+    ({ name, store, entries }) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore(store);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const transaction = request.result.transaction(store, 'readwrite');
+          for (const [key, value] of entries) transaction.objectStore(store).put(value, key);
+          transaction.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { ...database, entries },
+  );
+}
+
+export function readItem(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    ({ name, store, key }) =>
+      new Promise<string | null>((resolve, reject) => {
+        const request = indexedDB.open(name, 1);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const get = request.result.transaction(store, 'readonly').objectStore(store).get(key);
+          get.onsuccess = () => {
+            request.result.close();
+            resolve((get.result as string | undefined) ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    { ...database, key },
+  );
+}
+
+/** Saves a signed-in grower as the app would have left it; the page must be reloaded to pick it up. */
+export async function storeGrowerSession(page: Page): Promise<void> {
+  const session = { user: { id: 'u1', name: 'Ana', userType: ['GROWER'] }, refreshToken: null };
+  const document = {
+    user: { session, email: 'ana@example.org', userType: 'GROWER', name: 'Ana' },
+    mutations: [],
+    menu: { open: false },
+  };
+  await storeItems(page, [[documentKey, JSON.stringify(document)]]);
+  await page.evaluate(({ item, secrets }) => localStorage.setItem(item, secrets), {
+    item: secretsItem,
+    secrets: JSON.stringify({ token: 'grower-token', sessionToken: 'grower-token' }),
+  });
+}
