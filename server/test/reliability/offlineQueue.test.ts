@@ -221,6 +221,10 @@ describe('the offline queue against an unreliable server', () => {
       expect(server.arrivals.filter((a) => a.change === key && a.applied)).toHaveLength(1);
     }
     expect(server.notes()).toEqual(expected);
+    // A change goes out again only after an attempt whose answer was lost, or the one the restart cut.
+    const lostAnswers = proxy.outcomes.filter((outcome) => outcome === 'answer-lost').length;
+    expect(arrived.length - keys.length).toBeGreaterThanOrEqual(lostAnswers);
+    expect(arrived.length - keys.length).toBeLessThanOrEqual(lostAnswers + 1);
 
     // The faults did happen, and every wait was the queue's tick.
     expect(proxy.outcomes).toContain('dropped');
