@@ -163,10 +163,14 @@ describe('user changes', () => {
     expect(answer.body?.errors?.[0].message).toBe(message);
   });
 
-  it('lets an administrator switch views without losing the rights', async () => {
-    const { token } = await server.createUser({ userType: ['ADMIN'] });
+  it.each([
+    [['ADMIN'], ['CONSUMER', 'ADMIN']],
+    [['CLUB'], ['CONSUMER', 'CLUB']],
+    [['GROWER', 'GARDENER', 'ADMIN'], ['CONSUMER', 'GARDENER', 'ADMIN']],
+  ])('lets a user of %j switch views without losing the types an administrator granted', async (held, kept) => {
+    const { token } = await server.createUser({ userType: held });
     const answer = await graphqlRequest(server.url, UPDATE_TYPE, { userType: ['CONSUMER'] }, auth(token));
-    expect(answer.body?.data).toEqual({ updateUserType: { userType: ['CONSUMER', 'ADMIN'] } });
+    expect(answer.body?.data).toEqual({ updateUserType: { userType: kept } });
   });
 });
 

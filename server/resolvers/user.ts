@@ -5,7 +5,7 @@ import type { RequestContext } from '../context';
 import { clientError, serverMessages } from '../errors';
 import type { ResolverMap } from '../schema/resolverMap';
 import { normaliseEmail, type UserRecord } from '../storage/users';
-import { isAdmin, requireViewer } from './guards';
+import { requireViewer } from './guards';
 
 interface SessionNode {
   user: UserRecord;
@@ -140,8 +140,9 @@ export const userResolvers: ResolverMap = {
     updateUserType: (_parent: unknown, args: { userType: (string | null)[] }, context: RequestContext) => {
       const viewer = requireViewer(context);
       const chosen = chosenTypes(args.userType);
-      // Administrator rights are not the user's to give up or take by switching views.
-      const userTypes = isAdmin(viewer) ? [...chosen, 'ADMIN'] : chosen;
+      // Types an administrator granted (ADMIN, CLUB, ...) are not the user's to give up by switching views.
+      const granted = viewer.userTypes.filter((type) => !selfChosenTypes.has(type));
+      const userTypes = [...chosen, ...granted];
       return context.storage.users.update(viewer.id, { userTypes });
     },
 
