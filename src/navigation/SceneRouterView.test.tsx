@@ -51,11 +51,15 @@ describe('SceneRouterView', () => {
   });
 
   it('resets to the buds list when its tab is pressed, and hides the tab bar where the scene says so', async () => {
-    const { focused, send } = mountRouter('GROWER');
+    const { store, focused, send } = mountRouter('GROWER');
     await waitFor(() => expect(focused()).toBe('grower_all__plantsList'));
+    send(redirectTo('plantProfile', { objectId: 'p1' }));
+    await waitFor(() => expect(focused()).toBe('grower_all__plantProfile'));
     fireEvent.click(screen.getByTestId('tab-grower_budsTab'));
     await waitFor(() => expect(focused()).toBe('grower_all__budsList'));
     expect(screen.getByTestId('tab-grower_budsTab').getAttribute('aria-selected')).toBe('true');
+    // The reset navigation starts the redirect history again.
+    expect(store.getState().redirects).toEqual([]);
     send(redirectTo('taskEdit'));
     await waitFor(() => expect(focused()).toBe('grower_all__taskEdit'));
     expect(screen.queryByTestId('tabBar')).toBeNull();

@@ -86,6 +86,17 @@ describe('createSceneRouter', () => {
     expect(dispatched.at(-1)).toMatchObject({ scene: { sceneKey: 'grower_all__plantsList', tab: 2 } });
   });
 
+  it.each([
+    ['a redirect with type reset', 'grower_all__plantProfile', [{ type: 'reset', objectId: 'a' }], true],
+    ['a tab scene', 'grower_plantsTab', [], true],
+    ['a push', 'grower_all__plantProfile', [{ objectId: 'a' }], false],
+    ["a scene's own replace", 'grower_all__recoveryToken', [], false],
+  ])('dispatches the reset action after %s only', (_case, key, args, reset) => {
+    const { router, dispatched } = mount(plantsList);
+    router.actions[key](...args);
+    expect(dispatched.filter((a) => a.type === actions.router.RESET)).toHaveLength(reset ? 1 : 0);
+  });
+
   it('is ready only while mounted and the container says so', () => {
     const { router, setReady } = mount(plantsList);
     setReady(false);

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { SceneMap } from '../config/scenes/sceneTypes';
-import { routerFocus, routerJump, type SceneRecord } from '../state/actions';
+import { routerFocus, routerJump, routerReset, type SceneRecord } from '../state/actions';
 import {
   focusedRoute,
   focusRecord,
@@ -101,10 +101,21 @@ export function createSceneRouter(scenes: SceneMap): AppSceneRouter {
     notify();
   };
 
+  // A tab scene always resets its group; any other scene when the redirect or the scene asks for it.
+  const isReset = (key: string, args: readonly unknown[]) => {
+    const scene = scenes[key];
+    if (scene?.redirectTo && !scene.children?.length) return true;
+    return (redirectProps(args).type ?? scene?.type) === 'reset';
+  };
+
   const actions: Record<string, RouterAction> = {};
   for (const key of Object.keys(scenes)) {
     if (key === SPLASH) continue;
-    actions[key] = (...args) => apply(navigateTo(current(), scenes, { key, args, initialTop: initialTop() }));
+    actions[key] = (...args) => {
+      apply(navigateTo(current(), scenes, { key, args, initialTop: initialTop() }));
+      // The redirect history starts again with every reset navigation.
+      if (isReset(key, args)) dispatch?.(routerReset({ key }));
+    };
   }
   actions[SPLASH] = (...args) => {
     const props = { ...scenePropsOf(SPLASH), ...redirectProps(args).props };
