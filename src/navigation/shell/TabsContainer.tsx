@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { Scene } from '../../config/scenes/sceneTypes';
 import type { RootState } from '../../state/reducers';
 import { getActualSceneKey } from '../../state/selectors';
-import { effectiveFlags } from '../sceneModel';
+import { effectiveFlags, scenePath } from '../sceneModel';
 import { useSceneMap } from '../sceneMapContext';
 import { withNavigationActions, type NavigationActionProps } from './withNavigationActions';
 
@@ -36,7 +36,12 @@ function TabsContainerView(props: TabsContainerProps) {
   const { navigationState, actualSceneKey, redirectTo, children } = props;
   const scenes = useSceneMap();
   const tabs = navigationState.children.filter((child) => child.icon);
-  const showBar = tabs.length > 0 && !effectiveFlags(scenes, actualSceneKey).hideTabBar;
+  // The bar follows the focused scene of this container; the loading overlay lies outside it.
+  const [ownKey, setOwnKey] = useState<string | undefined>(undefined);
+  const inside = !!actualSceneKey && scenePath(scenes, actualSceneKey).some((scene) => scene.key === navigationState.key);
+  if (inside && actualSceneKey !== ownKey) setOwnKey(actualSceneKey);
+  const barKey = inside ? actualSceneKey : (ownKey ?? actualSceneKey);
+  const showBar = tabs.length > 0 && !effectiveFlags(scenes, barKey).hideTabBar;
   return (
     <View style={styles.container}>
       <View style={styles.tabbedView}>{children}</View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -30,6 +30,11 @@ function recordingStore(focusedKey?: string) {
 
 function renderTabs(focusedKey: string) {
   const { store, dispatched } = recordingStore(focusedKey);
+  renderTabsWith(store);
+  return dispatched;
+}
+
+function renderTabsWith(store: ReturnType<typeof recordingStore>['store']) {
   const grower = scenes.grower;
   const navigationState = { key: 'grower', children: grower.children!.map((key) => scenes[key]), index: 0, tabBarStyle: grower.tabBarStyle };
   render(
@@ -41,7 +46,6 @@ function renderTabs(focusedKey: string) {
       </SceneMapContext.Provider>
     </Provider>,
   );
-  return dispatched;
 }
 
 const selectedTabs = () =>
@@ -62,6 +66,13 @@ describe('TabsContainer', () => {
     renderTabs('grower_all__taskEdit');
     expect(screen.queryByTestId('tabBar')).toBeNull();
     expect(screen.getByText('group')).toBeTruthy();
+  });
+
+  it('keeps the tab bar hidden while the loading overlay lies over such a scene', () => {
+    const { store } = recordingStore('grower_all__taskEdit');
+    renderTabsWith(store);
+    act(() => void store.dispatch(routerFocus({ sceneKey: 'splash', parent: 'modal', loadType: 'process' })));
+    expect(screen.queryByTestId('tabBar')).toBeNull();
   });
 
   it.each(['grower_all__plantProfile', 'grower_all__plantsList'])('from %s resets to the tab’s scene', (focused) => {
