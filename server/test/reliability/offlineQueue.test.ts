@@ -46,9 +46,13 @@ const REMOVE_NOTE = gql`
 `;
 
 /** Queue workers for notes, shaped as the entity workers are: send, check the answer, store the object. */
-function noteWorkers(client: () => AppClient): QueueWorkers {
-  const send = (mutation: typeof CREATE_NOTE, record: QueuedMutation) =>
-    client().mutate({ mutation, variables: record.variables }) as Promise<MutationAnswer>;
+function noteWorkers(client: () => AppClient, sending: Set<Promise<unknown>>): QueueWorkers {
+  const send = (mutation: typeof CREATE_NOTE, record: QueuedMutation) => {
+    const request = client().mutate({ mutation, variables: record.variables }) as Promise<MutationAnswer>;
+    sending.add(request);
+    void request.finally(() => sending.delete(request)).catch(() => undefined);
+    return request;
+  };
   return {
     createNote: async (record: QueuedMutation) => expectObject(await send(CREATE_NOTE, record), 'createNote'),
     *createNoteSuccess({ result }: { result: MutationAnswer }) {
@@ -133,16 +137,19 @@ interface RunningApp {
   handle: AppStoreHandle;
   client: AppClient;
   queue: Task;
+  /** The requests of attempts not yet answered. */
+  sending: Set<Promise<unknown>>;
 }
 
 function startApp(services: MemoryServices, url: string): RunningApp {
   const handle = createAppStore(services);
   const client = createClient({ uri: url, getState: handle.store.getState, dispatch: handle.store.dispatch });
+  const sending = new Set<Promise<unknown>>();
   const queue = handle.runSaga(
     watchMutations,
-    noteWorkers(() => client),
+    noteWorkers(() => client, sending),
   );
-  return { handle, client, queue };
+  return { handle, client, queue, sending };
 }
 
 describe('the offline queue against an unreliable server', () => {
@@ -197,7 +204,8 @@ describe('the offline queue against an unreliable server', () => {
     const left = first.handle.store.getState().mutations.map((record) => record.id);
     expect(left.length).toBeGreaterThan(0);
     expect(queued.slice(CHANGES - left.length)).toEqual(left);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The attempt the restart cut must reach the server, or not, before the restarted app sends it again.
+    await Promise.allSettled([...first.sending]);
 
     const restarted = createMemoryServices({
       keyValueStore: services.keyValueStore,
