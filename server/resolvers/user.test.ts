@@ -1,3 +1,5 @@
+import { graphql } from '../graphqlRuntime';
+import { buildAppSchema } from '../schema';
 import { graphqlRequest } from '../test/graphqlRequest';
 import { startTestServer, type TestServer } from '../test/testServer';
 
@@ -231,5 +233,31 @@ describe('guest registration', () => {
     const { token } = await server.createUser();
     const answer = await graphqlRequest(server.url, REGISTER_GUEST, { user: newUser() }, auth(token));
     expect(answer.body?.errors?.[0].message).toBe('You cannot perform this action');
+  });
+});
+
+describe('another user reached through an object', () => {
+  it('shows only the public fields of the owner', async () => {
+    const owner = await server.createUser({ name: 'Ana', userType: ['CLUB', 'ADMIN'] });
+    server.storage.users.update(owner.id, { country: 'UY', city: 'Montevideo' });
+    const { token } = await server.createUser({ name: 'Ben' });
+    const viewer = server.storage.users.userOfToken(token)!;
+    const answer = await graphql({
+      schema: buildAppSchema(),
+      source: '{ plant(id: "p1") { owner { id name recoveryToken userType country city } } }',
+      rootValue: { plant: { id: 'p1', owner: server.storage.users.findById(owner.id) } },
+      contextValue: {
+        storage: server.storage,
+        viewer,
+        token,
+        language: null,
+        sessionUserIds: new Set(),
+        guestEmailDomain: 'guest.test',
+      },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.plant).toEqual({
+      owner: { id: owner.id, name: 'Ana', recoveryToken: null, userType: null, country: null, city: null },
+    });
   });
 });

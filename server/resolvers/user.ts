@@ -55,15 +55,25 @@ function sameCode(given: string, kept: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+/** The user of the request's session, or one whose session the request opened. */
+function isSelf(user: UserRecord, context: RequestContext): boolean {
+  return context.viewer?.id === user.id || context.sessionUserIds.has(user.id);
+}
+
 export function isGuestEmail(email: string, guestDomain: string): boolean {
   return email.startsWith('guest-') && email.endsWith(`@${guestDomain.toLowerCase()}`);
 }
 
 export const userResolvers: ResolverMap = {
+  // Other users, reached as the owner of an object, see only the id, the name and the nickname.
   User: {
-    userType: (user: UserRecord) => user.userTypes,
+    userType: (user: UserRecord, _args: unknown, context: RequestContext) =>
+      isSelf(user, context) ? user.userTypes : null,
     recoveryToken: (user: UserRecord, _args: unknown, context: RequestContext) =>
-      context.viewer?.id === user.id || context.sessionUserIds.has(user.id) ? user.recoveryCode : null,
+      isSelf(user, context) ? user.recoveryCode : null,
+    country: (user: UserRecord, _args: unknown, context: RequestContext) =>
+      isSelf(user, context) ? user.country : null,
+    city: (user: UserRecord, _args: unknown, context: RequestContext) => (isSelf(user, context) ? user.city : null),
   },
 
   Query: {

@@ -7,11 +7,11 @@ export const userTypeDefs = /* GraphQL */ `
     CLUB
   }
 
+  "Anyone sees id, name and nickname; the other fields only the user, everyone else gets null."
   type User {
     id: ID!
     name: String
     nickname: String
-    "Only its owner reads it; anyone else gets null."
     recoveryToken: String
     userType: [UserTypes]
     country: String
