@@ -48,6 +48,7 @@ beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
+const warnings = () => JSON.stringify(warn.mock.calls.map((call: unknown[]) => call.map(String)));
 
 describe('the save step', () => {
   it('never writes for LOADED alone; the next focus writes the new cache entries', async () => {
@@ -223,6 +224,16 @@ describe('loading the saved document', () => {
     expect(services.keyValueStore.items.get(unreadableDocumentKey)).toBe(text);
   });
 
+  it('does not quote a document that is not JSON in the warning, since an older one may hold a token', async () => {
+    const text = '{"user": {"token": secret-abc"}}';
+    const services = createMemoryServices({ keyValueStore: createMemoryKeyValueStore({ [documentKey]: text }) });
+    const handle = startStore(services);
+    await handle.persistence.loaded;
+    expect(services.keyValueStore.items.get(unreadableDocumentKey)).toBe(text);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load previous state: /));
+    expect(warnings()).not.toContain('secret-abc');
+  });
+
   it('opens the gate on the initial state when the item cannot be read', async () => {
     const services = createMemoryServices();
     services.keyValueStore.failWith('get', new Error('the disk is gone'));
@@ -248,6 +259,20 @@ describe('the session secrets', () => {
     const second = startStore(createMemoryServices({ keyValueStore: services.keyValueStore, secureStorage: services.secureStorage }));
     await second.persistence.loaded;
     expect(second.store.getState().user).toEqual(first.store.getState().user);
+  });
+
+  it('that cannot be parsed are not quoted in the warning', async () => {
+    // The parser's message quotes the text around the fault, here the token itself.
+    const services = createMemoryServices({
+      keyValueStore: createMemoryKeyValueStore({ [documentKey]: JSON.stringify({ user: { userType: 'GROWER' } }) }),
+    });
+    services.secureStorage.items.set(sessionSecretsKey, '{"token": secret-abc"}');
+    const handle = startStore(services);
+    await handle.persistence.loaded;
+
+    expect(handle.store.getState().user).toMatchObject({ token: null, loadingStore: false });
+    expect(warn).toHaveBeenCalled();
+    expect(warnings()).not.toContain('secret-abc');
   });
 
   it('are removed with the credentials, and stale ones never sign in a document without a token', async () => {

@@ -44,10 +44,18 @@ export function createSavedDocumentStore(keyValueStore: KeyValueStore, secureSto
   let writtenSecrets: string | null | undefined;
 
   const readSecrets = async () => {
+    let text: string | null;
     try {
-      return parseSecrets(await secureStorage.getItem(sessionSecretsKey));
+      text = await secureStorage.getItem(sessionSecretsKey);
     } catch (error) {
       console.warn('Failed to read the session secrets, the session is not restored: ', error);
+      return {};
+    }
+    try {
+      return parseSecrets(text);
+    } catch {
+      // Not the parser's message: it quotes the text around the fault, which is a secret.
+      console.warn('The session secrets are not readable JSON, the session is not restored.');
       return {};
     }
   };
@@ -60,7 +68,9 @@ export function createSavedDocumentStore(keyValueStore: KeyValueStore, secureSto
       try {
         parsed = JSON.parse(text);
       } catch (error) {
-        throw new UnreadableDocumentError(`The saved document is not JSON: ${String(error)}`, text, { cause: error });
+        // Only where it breaks: the parser's message quotes the text, and an older document held the token.
+        const at = error instanceof Error ? /at position \d+/.exec(error.message) : null;
+        throw new UnreadableDocumentError(`The saved document is not JSON${at ? ` (${at[0]})` : ''}.`, text, { cause: error });
       }
       if (parsed === null) return { document: {}, text };
       if (!isRecord(parsed)) {
