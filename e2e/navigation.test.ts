@@ -12,8 +12,8 @@ const scene = (key: string) => `[data-testid="scene-${key}"]`;
  * Dispatches an action into the page's store, as a screen of a later feature would. The store is
  * found on the store provider's props through React's own bookkeeping on the root element.
  */
-function dispatchInPage(page: Page, action: Record<string, unknown>): Promise<void> {
-  return page.evaluate((action) => {
+function dispatchInPage(page: Page, ...actions: Record<string, unknown>[]): Promise<void> {
+  return page.evaluate((actions) => {
     type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child: Fiber | null; sibling: Fiber | null };
     const root = document.getElementById('root') as unknown as Record<string, { current: Fiber }>;
     const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
@@ -23,14 +23,14 @@ function dispatchInPage(page: Page, action: Record<string, unknown>): Promise<vo
       const fiber = queue.shift()!;
       const store = fiber.memoizedProps?.store;
       if (store && typeof store.dispatch === 'function') {
-        store.dispatch(action);
+        actions.forEach((action) => store.dispatch(action));
         return;
       }
       if (fiber.child) queue.push(fiber.child);
       if (fiber.sibling) queue.push(fiber.sibling);
     }
     throw new Error('No store provider found in the page');
-  }, action);
+  }, actions);
 }
 
 test('an empty start lands on the sign-in scene', async () => {
@@ -92,5 +92,31 @@ test('a stored grower session: plants list, tabs, a pushed scene, both backs and
   await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'pop', args: [] });
   await page.waitForSelector(scene('splash'), { state: 'detached' });
   expect(await page.isVisible(scene('grower_all__budsList'))).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the browser back still goes back after the overlay closes and a profile opens at once', async () => {
+  const page = await journey.context.newPage();
+  const errors = watchConsole(page);
+  await page.goto(journey.app.url);
+  await page.waitForSelector(scene('unLogged__signIn'));
+  await storeGrowerSession(page);
+  await page.reload();
+  await page.waitForSelector(scene('grower_all__plantsList'));
+
+  // As a scanned code opens its profile: the overlay, then back and a push in one go.
+  await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'splash', args: [{ loadType: 'process', show: true }] });
+  await page.waitForSelector(scene('splash'));
+  await dispatchInPage(
+    page,
+    { type: 'REDIRECT_TO', to: 'pop', args: [] },
+    { type: 'REDIRECT_TO', to: 'plantProfile', args: [{ type: 'push', objectId: 'p1' }] },
+  );
+  await page.waitForSelector(scene('grower_all__plantProfile'));
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await page.waitForSelector(scene('grower_all__plantsList'));
+  expect(await page.$$(scene('grower_all__plantProfile'))).toHaveLength(0);
+  expect(page.url()).toContain(new URL(journey.app.url).host);
   expect(errors).toEqual([]);
 });

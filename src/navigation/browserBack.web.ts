@@ -14,6 +14,8 @@ export function useBrowserBack(router: AppSceneRouter, dispatch: Dispatch): void
     let armed = false;
     let ownBack = false;
     const sync = () => {
+      // The history moves only after our own back has landed, so a guard pushed meanwhile is not lost.
+      if (ownBack) return;
       const canGoBack = router.canGoBack();
       if (canGoBack && !armed) {
         window.history.pushState({ frondixBack: true }, '');
@@ -27,6 +29,7 @@ export function useBrowserBack(router: AppSceneRouter, dispatch: Dispatch): void
     const onPopState = () => {
       if (ownBack) {
         ownBack = false;
+        sync();
         return;
       }
       armed = false;
