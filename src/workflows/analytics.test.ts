@@ -27,6 +27,19 @@ async function start() {
 const events = (services: MemoryServices) =>
   services.analytics.calls.filter((c) => c.op === 'logEvent').map((c) => (c.op === 'logEvent' ? c.name : ''));
 
+describe('crash reporter set-up', () => {
+  it('is configured and installed as soon as the workflow starts, before any report', async () => {
+    const { services } = await start();
+    expect(services.crashReporter.installed).toBe(true);
+    expect(services.crashReporter.config).toEqual({
+      endpoint: config.crashReportUrl || null,
+      release: `${services.deviceInfo.values.appVersion}-${services.deviceInfo.values.buildNumber}`,
+    });
+    expect(services.crashReporter.tags).toEqual({ environment: config.env });
+    expect(services.crashReporter.reports).toEqual([]);
+  });
+});
+
 describe('error reports', () => {
   it('shows one alert with the translated first server message and finishes on OK', async () => {
     const { services, store } = await start();

@@ -11,7 +11,7 @@ import {
 } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getUser } from '../state/selectors';
-import { errorHandler } from './errorHandler';
+import { errorHandler, setUpCrashReporter } from './errorHandler';
 import { every } from './watchers';
 
 function* services(): Generator<unknown, AppServices, AppServices | undefined> {
@@ -56,6 +56,12 @@ export function* handleLogError(action: Action): Generator<unknown, void, never>
 }
 
 export function* watchAnalytics(): Generator {
+  // Set up at start, so uncaught errors are caught before the first report too.
+  try {
+    setUpCrashReporter(yield* services());
+  } catch (error) {
+    console.warn('The crash reporter could not be set up:', error);
+  }
   yield all([
     every(actions.router.FOCUS, handleRouterFocus),
     every([actions.UPDATE_CREDENTIALS, STATE_LOADED], handleUpdateCredentials),
