@@ -107,6 +107,18 @@ describe('legal texts', () => {
     expect(policy).toMatch(/^5\. Health-related answers$/m);
   });
 
+  it('says that usage and crash records carry the details of an action, health answers included', () => {
+    const policy = I18n.t('screens.privacy.text');
+    const section = policy.slice(policy.indexOf('7. Analytics and crash reports'), policy.indexOf('8. Why we use your data'));
+    expect(section).toMatch(/details of the action/);
+    expect(section).toMatch(/health-related answers/);
+    expect(policy).not.toMatch(/We keep it only to/);
+  });
+
+  it('makes no claim that the records are encrypted', () => {
+    expect(I18n.t('screens.recovery-token.text')).not.toMatch(/encrypt/i);
+  });
+
   it('names the operator of the build, and leaves out an address it does not have', () => {
     const operator = {
       ...defaultSettings,

@@ -33,9 +33,9 @@ export const forms: TranslationTree = {
     error: 'Enter a valid email address',
   },
   token: {
-    label: 'Token',
+    label: 'Recovery code',
     placeholder: 'Enter the recovery code',
-    error: 'The token must be informed',
+    error: 'Enter the recovery code',
   },
   password: {
     label: 'Password',
@@ -249,7 +249,7 @@ export const forms: TranslationTree = {
     placeholder: ' ',
   },
   tds: {
-    label: 'tds (in ppms)',
+    label: 'TDS (ppm)',
     error: 'Enter the TDS',
     placeholder: ' ',
   },
@@ -320,7 +320,7 @@ export const forms: TranslationTree = {
   },
   nick: {
     label: 'Nickname',
-    error: 'Error',
+    error: 'Enter a nickname',
   },
   birthdate: {
     label: 'Birth date',
@@ -342,7 +342,7 @@ export const forms: TranslationTree = {
     minNumber: 'Must be at least {{min}}',
     maxNumber: 'Cannot exceed {{max}}',
     expectedNumber: 'Invalid number',
-    noZero: 'Must be more then zero. e.g 0.1',
+    noZero: 'Must be more than zero, e.g. 0.1',
     invalidEmail: 'You must provide a valid email',
     required: 'This field cannot be empty',
     noEmpty: 'Cannot be empty',
@@ -604,7 +604,7 @@ export const forms: TranslationTree = {
       },
     },
     effective: {
-      label: 'Custom referrence',
+      label: 'Ends',
       forever: 'Forever',
       outro: 'Outro',
       numeric: {

@@ -203,7 +203,7 @@ This policy explains what the app keeps on your device, what it sends to our ser
 
 3. What the app keeps on your device
 
-The app keeps a copy of your records on the device so that it works without a connection: your plants, tasks, mixes, buds, reviews, tags and notes, the changes waiting to be sent, and your preferences. Your session is kept in a separate storage item so that you stay signed in. In a web browser these are stored in the browser's own storage for this site. Removing the app, signing out or clearing the browser's data for the site deletes this copy.
+The app keeps a copy of your records on the device so that it works without a connection: your plants, tasks, mixes, buds, reviews, tags and notes, the changes waiting to be sent, and your preferences. Your session is kept in a separate storage item so that you stay signed in. In a web browser these are stored in the browser's own storage for this site. Signing out removes your records and any changes not yet sent from the device; removing the app or clearing the browser's data for the site deletes everything the app stored there.
 
 4. What we keep on our server
 
@@ -214,7 +214,7 @@ The app keeps a copy of your records on the device so that it works without a co
 
 5. Health-related answers
 
-A medicinal review can hold health-related answers: the conditions you used a bud for, how often you have symptoms, the medicines you take and their doses, the amount and time of use, and the unwanted effects you felt. This is sensitive data. We keep it only to show your reviews to you and, for buds you share or enter in a cup, as part of those reviews. We do not use it for advertising and we do not sell it. Every one of these answers is optional; leave out anything you do not want to record.
+A medicinal review can hold health-related answers: the conditions you used a bud for, how often you have symptoms, the medicines you take and their doses, the amount and time of use, and the unwanted effects you felt. This is sensitive data. We keep it to show your reviews to you and, for buds you share or enter in a cup, as part of those reviews; it can also appear in the usage records and crash reports described in section 7. We do not use it for advertising and we do not sell it. Every one of these answers is optional; leave out anything you do not want to record.
 
 6. Contact messages
 
@@ -222,7 +222,7 @@ When you write to us through the contact form we receive your name, e-mail addre
 
 7. Analytics and crash reports
 
-The app records how it is used, such as which screens are opened and which actions are taken, to improve it. When something goes wrong it sends a crash report with technical details: the error, the screen, the app version and the device. Crash reports and analytics never contain your password, session token, recovery code or photos. We use them in aggregated form and keep them for no longer than 12 months.
+The app records how it is used, such as which screens are opened and which actions are taken, to improve it. The record of an action holds the details of the action, that is the values you entered, such as the name of a plant or the answers of a review, health-related answers included. When something goes wrong it sends a crash report with technical details: the error, the screens you last opened, the app version, the device and the details of the action that failed. Crash reports and analytics never contain your password, session token, recovery code or photos. We use them in aggregated form and keep them for no longer than 12 months.
 
 8. Why we use your data
 

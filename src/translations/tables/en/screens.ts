@@ -99,7 +99,7 @@ export const screens: TranslationTree = {
   },
   'recovery-token': {
     continue_button: 'Continue',
-    text: '# RECOVERY CODE\n\nYour data is encrypted, so nobody can tell who you are without your password.\n\n**If you forget your password, you will need the recovery code below to create a new one.**\n\nPrint this screen or write the code down and keep it in a safe place: **without this code your account cannot be recovered.**',
+    text: '# RECOVERY CODE\n\nKeep this code private: with it and your e-mail address, anyone can set a new password for your account.\n\n**If you forget your password, you will need the recovery code below to create a new one.**\n\nPrint this screen or write the code down and keep it in a safe place: **without this code your account cannot be recovered.**',
   },
   drawer: {
     tasks: 'Daily Routine',
