@@ -32,6 +32,7 @@ describe('router.process', () => {
   it.each([
     ['a URL on another host', 'https://example.org/q/abc'],
     ['a look-alike host', `https://${main}.example.org/q/abc`],
+    ['a host that only begins with the short host', `https://${short}abc`],
     ['another scheme', `ftp://${main}/q/abc`],
     ['an empty short link', `https://${short}`],
     ['an empty text', ''],

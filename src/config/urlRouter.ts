@@ -114,12 +114,12 @@ function escapeRegExp(text: string): string {
  * code becomes the main host's "/q/" path.
  */
 export function createQuickIdPreprocess(mainHost: string, shortHost: string): (text: string) => string {
-  const shortLink = new RegExp(`^https?://${escapeRegExp(shortHost)}/?([A-Za-z0-9]*)$`, 'i');
+  const shortLink = new RegExp(`^https?://${escapeRegExp(shortHost)}(?:/([A-Za-z0-9]*))?$`, 'i');
   const pairedCode = new RegExp(`^https?://${escapeRegExp(mainHost)}/q/[A-Za-z0-9]+;([A-Za-z0-9]+)$`, 'i');
   return (input) => {
     let text = input.trim();
     const short = shortLink.exec(text);
-    if (short) text = `https://${shortHost}/q/${short[1]}`;
+    if (short) text = `https://${shortHost}/q/${short[1] ?? ''}`;
     const paired = pairedCode.exec(text);
     if (paired) text = `https://${mainHost}/q/${paired[1]}`;
     if (!text.includes('/')) text = `https://${mainHost}/q/${text}`;
