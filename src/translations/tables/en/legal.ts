@@ -209,7 +209,7 @@ The app keeps a copy of your records on the device so that it works without a co
 
 - Account: your name, e-mail address, a protected form of your password (never the password itself), whether you grow or consume, how you heard about us if you tell us, your consent to e-mails and your recovery code. For guests we create a made-up e-mail address.
 - Your records: plants, tasks and reminders, mixes, buds, reviews, tags, notes, QR codes attached to your products, and your cups, editions, categories and judges.
-- Photos you add to plants, buds, tags or editions.
+- Photos you add to plants, tags, buds, cups, editions or categories.
 - Messages we send you in the app's inbox, and whether you have read them.
 
 5. Health-related answers
