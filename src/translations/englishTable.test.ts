@@ -31,6 +31,11 @@ describe('English lookups that screens and workflows rely on', () => {
     ['the live edition', 'professionalLiveCupEditionAlert.text', { name: 'Spring' }, 'The cup "Spring" is happening right now!'],
     ['a queue worker the base list lacks', 'mutations.removeMix', undefined, 'Remove mix'],
     ['a criterion description the wizard asks for', 'forms.somnolence.description', undefined, 'How sleepy did you feel?'],
+    ['a validator text the form kit quotes', 'forms.errors.noZero', undefined, 'Must be more then zero. e.g 0.1'],
+    ['the recovery field text the form kit quotes', 'forms.token.error', undefined, 'The token must be informed'],
+    ['the recovery field label other tables keep', 'forms.token.label', undefined, 'Token'],
+    ['the nickname error the form kit quotes', 'forms.nick.error', undefined, 'Error'],
+    ['the recurrence frame label the editor quotes', 'forms.recurrent.effective.label', undefined, 'Custom referrence'],
   ] as const)('%s', (_case, key, values, expected) => {
     expect(I18n.t(key, values)).toBe(expected);
   });

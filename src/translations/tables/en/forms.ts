@@ -33,9 +33,9 @@ export const forms: TranslationTree = {
     error: 'Enter a valid email address',
   },
   token: {
-    label: 'Recovery code',
+    label: 'Token',
     placeholder: 'Enter the recovery code',
-    error: 'Enter the recovery code',
+    error: 'The token must be informed',
   },
   password: {
     label: 'Password',
@@ -320,7 +320,7 @@ export const forms: TranslationTree = {
   },
   nick: {
     label: 'Nickname',
-    error: 'Enter a nickname',
+    error: 'Error',
   },
   birthdate: {
     label: 'Birth date',
@@ -342,7 +342,7 @@ export const forms: TranslationTree = {
     minNumber: 'Must be at least {{min}}',
     maxNumber: 'Cannot exceed {{max}}',
     expectedNumber: 'Invalid number',
-    noZero: 'Must be more than zero, e.g. 0.1',
+    noZero: 'Must be more then zero. e.g 0.1',
     invalidEmail: 'You must provide a valid email',
     required: 'This field cannot be empty',
     noEmpty: 'Cannot be empty',
@@ -604,7 +604,7 @@ export const forms: TranslationTree = {
       },
     },
     effective: {
-      label: 'Ends',
+      label: 'Custom referrence',
       forever: 'Forever',
       outro: 'Outro',
       numeric: {
