@@ -56,4 +56,14 @@ describe('suggestionAlert', () => {
     await expect(answer).resolves.toBeUndefined();
     expect(onNo).toHaveBeenCalledTimes(1);
   });
+
+  it('fails, rather than waiting for ever, when the pressed button throws', async () => {
+    const dialogs = createMemoryDialogs();
+    const onPress = () => {
+      throw new Error('no such scene');
+    };
+    const answer = suggestionAlert({ title: 't', message: 'm', actions: [{ text: 'Go', onPress }] }, dialogs);
+    dialogs.pressButton('Go');
+    await expect(answer).rejects.toThrow('no such scene');
+  });
 });

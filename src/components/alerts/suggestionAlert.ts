@@ -20,10 +20,17 @@ export function suggestionAlert<R>(
   { title, message, actions }: SuggestionAlertArgs<R>,
   dialogs: Dialogs = getServices().dialogs,
 ): Promise<R> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const buttons = actions.map((action) => ({
       ...action,
-      onPress: (...args: unknown[]) => resolve(action.onPress(...args)),
+      // A throwing button must not leave the waiting workflow stuck for ever.
+      onPress: (...args: unknown[]) => {
+        try {
+          resolve(action.onPress(...args));
+        } catch (error) {
+          reject(error);
+        }
+      },
     }));
     dialogs.show({ title, message, buttons });
   });
