@@ -8,6 +8,7 @@ import { createAppStore } from '../state/createAppStore';
 
 import { createClient, type AppClient } from './client';
 import { SESSION_QUERY, UPDATE_USER_TYPE, type SessionData } from './documents/user';
+import type { ClientError } from './errors';
 import { GraphqlProvider, graphql } from './Provider';
 
 let server: TestServer;
@@ -15,6 +16,7 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
+beforeEach(() => server.controls.reset());
 
 async function signedInClient(name: string): Promise<{ client: AppClient; token: string }> {
   const user = await server.createUser({ name });
@@ -35,6 +37,15 @@ const BecomeConsumer = graphql<{ type: string }>(UPDATE_USER_TYPE, {
     <Text>{(result as { data?: unknown }).data ? 'switched' : 'switch'}</Text>
   </Pressable>
 ));
+
+// The failure record as a screen shows it.
+const failureText = (error: ClientError | undefined) =>
+  error ? `${error.message} | status ${String(error.networkError?.statusCode)}` : 'no failure';
+
+const SessionFailure = graphql<object, SessionData>(SESSION_QUERY, {
+  options: { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+  props: ({ data }) => ({ text: data.loading ? 'loading' : failureText(data.error as ClientError | undefined) }),
+})(({ text }) => <Text>{String(text)}</Text>);
 
 describe('GraphqlProvider and graphql', () => {
   it('gives a bound screen the answer of its query through the given client', async () => {
@@ -64,5 +75,48 @@ describe('GraphqlProvider and graphql', () => {
 
     expect(await screen.findByText('switched')).toBeTruthy();
     expect(server.controls.lastRequest('UpdateUserType')?.variables).toEqual({ userType: ['CONSUMER'] });
+  });
+
+  it.each([
+    ['answered 500', () => server.controls.status(500), /^Network error: Response not successful: Received status code 500 \| status 500$/],
+    ['answered with a malformed body', () => server.controls.malformed(), /^Network error: .+ \| status 200$/],
+  ])('gives a bound screen the network failure record when its query is %s', async (_case, plan, expected) => {
+    const { client } = await signedInClient('Eva');
+    plan();
+
+    render(
+      <GraphqlProvider client={client}>
+        <SessionFailure />
+      </GraphqlProvider>,
+    );
+
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it("rejects a bound query's further page with the same record, prefixed once", async () => {
+    const { client } = await signedInClient('Fay');
+    let fetchMore: (() => Promise<unknown>) | undefined;
+    const Pager = graphql<object, SessionData>(SESSION_QUERY, {
+      options: { fetchPolicy: 'network-only' },
+      props: ({ data }) => {
+        fetchMore = () => data.fetchMore({ variables: {} });
+        return { text: data.loading ? 'loading' : (data.session?.user?.name ?? 'none') };
+      },
+    })(({ text }) => <Text>{String(text)}</Text>);
+    render(
+      <GraphqlProvider client={client}>
+        <Pager />
+      </GraphqlProvider>,
+    );
+    await screen.findByText('Fay');
+    server.controls.status(500, { times: 1 });
+
+    const error = (await fetchMore!().then(
+      () => undefined,
+      (failure: unknown) => failure,
+    )) as ClientError;
+
+    expect(error.message).toBe('Network error: Response not successful: Received status code 500');
+    expect(error.networkError).toMatchObject({ statusCode: 500, response: { status: 500 } });
   });
 });

@@ -3,6 +3,7 @@ import {
   ApolloLink,
   HttpLink,
   InMemoryCache,
+  Observable,
   type NormalizedCacheObject,
 } from '@apollo/client/core';
 import { setContext } from '@apollo/client/link/context';
@@ -12,7 +13,7 @@ import { config } from '../config/config';
 import { removeCredentials, type Action } from '../state/actions';
 import { I18n } from '../translations/I18n';
 
-import { httpStatusOf, RequestTimeoutError, toClientError } from './errors';
+import { httpStatusOf, RequestTimeoutError, toClientError, toNetworkFailure } from './errors';
 import { possibleTypes } from './possibleTypes';
 
 /** The part of the store the client needs: the token to send, and where a 401 goes. */
@@ -88,7 +89,25 @@ export function fetchWithTimeout(baseFetch: typeof fetch, timeoutMs: number): ty
 }
 
 /**
- * Builds a client: the error hook, the request context and the HTTP transport, in that order.
+ * Hands every failure of the links below on as the record callers read. The library passes a
+ * record it is given through unchanged, so screens, queries, mutations and further pages all get
+ * the same one.
+ */
+const failureRecord = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => observer.error(toNetworkFailure(error)),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
+/**
+ * Builds a client: the failure record, the error hook, the request context and the HTTP
+ * transport, in that order.
  * Without options it serves the app: the configured endpoint, the app's store, the device
  * language. Every failure rejects with the record of `toClientError`.
  */
@@ -127,7 +146,7 @@ export function createClient(options: ClientOptions = {}): AppClient {
   });
 
   const client = new ApolloClient({
-    link: ApolloLink.from([errorHook, requestContext, transport]),
+    link: ApolloLink.from([failureRecord, errorHook, requestContext, transport]),
     cache: new InMemoryCache({ possibleTypes }),
     queryDeduplication: true,
     devtools: { enabled: false },

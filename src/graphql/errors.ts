@@ -40,8 +40,19 @@ export function httpStatusOf(networkError: unknown): number | undefined {
 }
 
 /**
- * Brings any failure of the client into the one record its callers read. The client library no
- * longer marks transport failures in the message, and the offline queue tells them apart by it.
+ * The record of a failure raised in the request chain: the request got no GraphQL answer, so the
+ * message says so. The client library no longer marks those in the message, and the offline
+ * queue tells them apart by it. The transport's error stays as it is, with its status and answer.
+ */
+export function toNetworkFailure(error: unknown): ClientError {
+  if (error instanceof Error && isApolloError(error)) return toClientError(error);
+  const networkError = error instanceof Error ? error : new Error(String(error));
+  return new ApolloError({ networkError, errorMessage: `${NETWORK_ERROR_PREFIX}${networkError.message}` }) as ClientError;
+}
+
+/**
+ * Brings any failure of the client into the one record its callers read. The request chain gives
+ * its failures that record already; this covers those the library builds outside it.
  */
 export function toClientError(error: unknown): ClientError {
   if (error instanceof Error && isApolloError(error)) {
@@ -56,7 +67,7 @@ export function toClientError(error: unknown): ClientError {
       extraInfo: error.extraInfo,
     }) as ClientError;
   }
-  // A failure raised before any request went out (a bad document, a link that threw).
+  // A failure raised before any request went out, such as a bad document.
   const clientError = error instanceof Error ? error : new Error(String(error));
   return new ApolloError({ clientErrors: [clientError], errorMessage: clientError.message }) as ClientError;
 }
