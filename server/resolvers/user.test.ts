@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { graphql } from '../graphqlRuntime';
 import { buildAppSchema } from '../schema';
 import { graphqlRequest } from '../test/graphqlRequest';
@@ -214,6 +218,42 @@ describe('password recovery', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.body?.errors?.[0].message).toBe('Invalid Recovery Token');
+  });
+});
+
+describe('a recovery code the server secret no longer opens', () => {
+  it('leaves the session working without a code, and a recovery with the old code fails as any wrong code', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'frondix-secret-'));
+    const dbFile = join(dir, 'frondix.db');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let changed: TestServer | undefined;
+    try {
+      const before = await startTestServer({ dbFile, secret: 'the first secret' });
+      const registered = await graphqlRequest<{ createUser: { session: SessionData } }>(before.url, REGISTER, {
+        user: newUser(),
+      });
+      const ana = registered.body!.data!.createUser.session;
+      await before.close();
+      changed = await startTestServer({ dbFile, secret: 'a changed secret' });
+
+      const session = await graphqlRequest(changed.url, SESSION, {}, auth(ana.token));
+      expect(session.status).toBe(200);
+      expect(session.body).toEqual({
+        data: { session: { user: { id: ana.user.id, recoveryToken: null, userType: ['CONSUMER'] }, token: ana.token } },
+      });
+      const recovery = await graphqlRequest(changed.url, RECOVERY, {
+        token: ana.user.recoveryToken,
+        email: 'ana@example.org',
+        password: 'new-leaf',
+      });
+      expect(recovery.status).toBe(200);
+      expect(recovery.body?.errors?.[0].message).toBe('Invalid Recovery Token');
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+      await changed?.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

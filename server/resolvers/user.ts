@@ -49,7 +49,8 @@ function openSession(context: RequestContext, user: UserRecord): { session: Sess
   return { session: { user, token: issued.token, refreshToken: issued.refreshToken } };
 }
 
-function sameCode(given: string, kept: string): boolean {
+function sameCode(given: string, kept: string | null): boolean {
+  if (kept === null) return false;
   const a = Buffer.from(given.trim().toUpperCase(), 'utf8');
   const b = Buffer.from(kept, 'utf8');
   return a.length === b.length && timingSafeEqual(a, b);

@@ -17,8 +17,8 @@ export interface UserRecord {
   originId: string | null;
   acceptEmailMarketing: boolean;
   acceptRecoveryByEmail: boolean;
-  /** The recovery code in the clear, opened from its sealed form. */
-  recoveryCode: string;
+  /** The recovery code in the clear, opened from its sealed form; null when it cannot be opened. */
+  recoveryCode: string | null;
 }
 
 export interface NewUser {
@@ -93,6 +93,23 @@ function now(): string {
 
 /** Users and their sessions. Recovery codes are sealed at rest; tokens are kept as digests. */
 export function createUserStore(db: Db, box: SecretBox) {
+  const warnedUsers = new Set<string>();
+
+  // A code sealed under an earlier server secret is lost, not the user: every request would fail.
+  const recoveryCodeOf = (row: UserRow): string | null => {
+    try {
+      return box.open(row.recovery_code);
+    } catch {
+      if (!warnedUsers.has(row.id)) {
+        warnedUsers.add(row.id);
+        console.warn(
+          `The recovery code of user ${row.id} cannot be opened with this server secret; it is treated as absent.`,
+        );
+      }
+      return null;
+    }
+  };
+
   const toRecord = (row: UserRow): UserRecord => ({
     id: row.id,
     email: row.email,
@@ -106,7 +123,7 @@ export function createUserStore(db: Db, box: SecretBox) {
     originId: row.origin_id,
     acceptEmailMarketing: row.accept_email_marketing === 1,
     acceptRecoveryByEmail: row.accept_recovery_by_email === 1,
-    recoveryCode: box.open(row.recovery_code),
+    recoveryCode: recoveryCodeOf(row),
   });
 
   const byId = db.prepare<[string], UserRow>('SELECT * FROM users WHERE id = ?');
