@@ -78,7 +78,11 @@ describe('GraphqlProvider and graphql', () => {
   });
 
   it.each([
-    ['answered 500', () => server.controls.status(500), /^Network error: Response not successful: Received status code 500 \| status 500$/],
+    [
+      'answered 500',
+      () => server.controls.status(500),
+      /^Network error: Response not successful: Received status code 500 \| status 500$/,
+    ],
     ['answered with a malformed body', () => server.controls.malformed(), /^Network error: .+ \| status 200$/],
   ])('gives a bound screen the network failure record when its query is %s', async (_case, plan, expected) => {
     const { client } = await signedInClient('Eva');

@@ -47,7 +47,10 @@ export function httpStatusOf(networkError: unknown): number | undefined {
 export function toNetworkFailure(error: unknown): ClientError {
   if (error instanceof Error && isApolloError(error)) return toClientError(error);
   const networkError = error instanceof Error ? error : new Error(String(error));
-  return new ApolloError({ networkError, errorMessage: `${NETWORK_ERROR_PREFIX}${networkError.message}` }) as ClientError;
+  return new ApolloError({
+    networkError,
+    errorMessage: `${NETWORK_ERROR_PREFIX}${networkError.message}`,
+  }) as ClientError;
 }
 
 /**
