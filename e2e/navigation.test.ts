@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import iconFontSelection from '../src/config/glyphs/iconFontSelection.json';
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
 import { storeGrowerSession } from './support/savedState';
@@ -7,6 +8,11 @@ import { storeGrowerSession } from './support/savedState';
 const journey = setUpJourney({ viewport: { width: 420, height: 760 } });
 
 const scene = (key: string) => `[data-testid="scene-${key}"]`;
+function glyphCode(name: string): number {
+  const entry = iconFontSelection.icons.find((icon) => icon.properties.name === name);
+  if (!entry) throw new Error(`The icon font has no glyph ${name}`);
+  return entry.properties.code;
+}
 
 /**
  * Dispatches an action into the page's store, as a screen of a later feature would. The store is
@@ -52,16 +58,26 @@ test('a stored grower session: plants list, tabs, a pushed scene, both backs and
   await page.reload();
 
   await page.waitForSelector(scene('grower_all__plantsList'));
+  // Each tab shows its glyph as a text of the glyph's code point drawn in the loaded icon font.
   const tabs = await page.$$eval('[data-testid^="tab-grower_"]', (buttons) =>
-    buttons.map((button) => [button.getAttribute('data-testid'), button.querySelectorAll('svg path').length > 0]),
+    buttons.map((button) => {
+      const drawn = [...button.querySelectorAll('*')].find((el) => getComputedStyle(el).fontFamily.replace(/"/g, '') === 'Frondix');
+      return [button.getAttribute('data-testid'), drawn?.textContent?.codePointAt(0)];
+    }),
   );
   expect(tabs).toEqual([
-    ['tab-grower_tasksTab', true],
-    ['tab-grower_mixesTab', true],
-    ['tab-grower_plantsTab', true],
-    ['tab-grower_budsTab', true],
-    ['tab-grower_qrCodeTab', true],
+    ['tab-grower_tasksTab', glyphCode('calendar-check-o')],
+    ['tab-grower_mixesTab', glyphCode('mixes')],
+    ['tab-grower_plantsTab', glyphCode('frondix')],
+    ['tab-grower_budsTab', glyphCode('bud')],
+    ['tab-grower_qrCodeTab', glyphCode('qrcode')],
   ]);
+  const font = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Frondix');
+    return { check: document.fonts.check('12px Frondix'), statuses: faces.map((face) => face.status) };
+  });
+  expect(font).toEqual({ check: true, statuses: ['loaded'] });
   expect(await page.getAttribute('[data-testid="tab-grower_plantsTab"]', 'aria-selected')).toBe('true');
   await screenshot(page, 'navigation-grower-plants');
 

@@ -6,9 +6,10 @@ import { glyphProps, type IconOwnProps } from './glyphProps';
 import { IconStyles } from './IconStyles';
 
 export type IconProps = IconOwnProps &
-  Omit<GlyphProps, 'style' | 'name'> & {
+  Omit<GlyphProps, 'style' | 'name' | 'color'> & {
     /** A glyph name of `iconGlyphs`; null draws an empty wrapper. */
     name: string | null;
+    color?: string;
     /** A single record also gives the glyph its `color` and `fontSize`. */
     style?: StyleProp<TextStyle> | number;
   };
@@ -16,19 +17,25 @@ export type IconProps = IconOwnProps &
 function IconView(props: IconProps) {
   const { visible = true, containerStyle, rounded, roundedWhite } = props;
   if (visible === false) return null;
-  const glyph = glyphProps(props) as GlyphProps;
+  const { name, style, color, size, ...rest } = glyphProps(props);
   const wrapper: StyleProp<ViewStyle> = [
     containerStyle,
     rounded ? IconStyles.roundedContainer : null,
     roundedWhite ? IconStyles.roundedWhiteContainer : null,
   ];
+  // The renderer lays `style` over its own colour and size; laid once more on top, the chosen ones win.
+  const chosen: TextStyle = {};
+  if (color !== undefined) chosen.color = color;
+  if (size !== undefined) chosen.fontSize = size;
   return (
     <View style={wrapper}>
-      <Glyph {...glyph} />
+      {name ? (
+        <Glyph {...rest} name={name} color={color} size={size} style={[style as StyleProp<TextStyle>, chosen]} />
+      ) : null}
     </View>
   );
 }
 
-/** Draws a glyph of the app's icon set by name; re-renders only when a prop changes. */
+/** Draws a glyph of the app's icon font by name; re-renders only when a prop changes. */
 export const Icon = memo(IconView);
 Icon.displayName = 'Icon';

@@ -1,6 +1,6 @@
 import { buildSelection } from '../../../scripts/glyphs/buildSelection';
 import { fixedGlyphs } from '../../../scripts/glyphs/glyphSources';
-import { glyphSet, iconFontSelection } from './glyphSet';
+import { iconFontFamily, iconFontSelection } from './glyphSet';
 import { iconGlyphs } from './iconGlyphs';
 
 const names = iconFontSelection.icons.map((entry) => entry.properties.name);
@@ -41,8 +41,8 @@ describe('the icon-font definition document', () => {
       expect(entry.icon.attrs).toHaveLength(entry.icon.paths.length);
       for (const path of entry.icon.paths) expect(path).toMatch(/^M[-\d. ]+/);
     }
-    expect(glyphSet.fontFamily).toBe('Frondix');
-    expect(glyphSet.glyphs.get('moon-14')?.paths).toHaveLength(2);
+    expect(iconFontFamily).toBe('Frondix');
+    expect(iconFontSelection.icons.find((entry) => entry.properties.name === 'moon-14')?.icon.paths).toHaveLength(2);
   });
 
   it('is what the generator builds', () => {
