@@ -25,6 +25,7 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { shimMissingExports: true },
+    // Failure reports name the workflow that failed by its function name, which minifying would shorten.
+    rolldownOptions: { shimMissingExports: true, output: { keepNames: true } },
   },
 });
