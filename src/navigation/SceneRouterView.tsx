@@ -7,10 +7,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { Scene, SceneMap, SceneProps } from '../config/scenes/sceneTypes';
+import { createStyleSheet } from '../config/theme';
 import { useBrowserBack } from './browserBack';
 import { installSceneRouter } from './routerRegistry';
 import { effectiveFlags, groupUnder, SPLASH, topSceneOf } from './sceneModel';
@@ -19,9 +20,7 @@ import { createSceneRouter, type AppSceneRouter, type NavigationHandle } from '.
 import { NavigationBar } from './shell/NavigationBar';
 import { ScenesStyles } from './shell/ScenesStyles';
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const styles = createStyleSheet({ fill: { flex: 1 } }, 'SceneRouterViewStyles');
 
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 

@@ -1,20 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Scene, SceneProps } from '../../config/scenes/sceneTypes';
 import { createStyleSheet } from '../../config/theme';
 import { ScenesStyles } from './ScenesStyles';
 
-const frame = createStyleSheet(
-  { bar: { height: '$dimensions.navBarheight' } },
+const styles = createStyleSheet(
+  {
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: '$dimensions.navBarheight',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    side: { width: 72, height: '100%', flexDirection: 'row', alignItems: 'center' },
+    right: { justifyContent: 'flex-end' },
+    title: { flex: 1 },
+  },
   'NavigationBarStyles',
 );
-
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 72, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  right: { justifyContent: 'flex-end' },
-  title: { flex: 1 },
-});
 
 export interface NavigationBarProps {
   scene: Scene;
@@ -32,7 +38,7 @@ export function NavigationBar({ scene, props, canGoBack, inDrawer }: NavigationB
   if (canGoBack && BackButton) left = <BackButton style={scene.leftButtonStyle} />;
   else if (inDrawer && scene.drawerIcon) left = <View style={scene.leftButtonStyle}>{scene.drawerIcon}</View>;
   return (
-    <View testID="navigationBar" style={[styles.bar, frame.bar, ScenesStyles.navigationBar]}>
+    <View testID="navigationBar" style={[styles.bar, ScenesStyles.navigationBar]}>
       <View style={styles.side}>{left}</View>
       <Text testID="navigationBarTitle" numberOfLines={1} style={[styles.title, ScenesStyles.navbarTitle]}>
         {title}

@@ -1,11 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SceneComponent, SceneProps, ScreenOptions } from '../../config/scenes/sceneTypes';
+import { createStyleSheet } from '../../config/theme';
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18 },
-});
+const styles = createStyleSheet(
+  {
+    frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    title: { fontSize: 18 },
+  },
+  'PlaceholderScreenStyles',
+);
 
 /** The one screen every scene mounts until its own screen is built: the scene's title, nothing else. */
 export function PlaceholderScreen(props: SceneProps & { getTitle?: (props: SceneProps) => string }) {

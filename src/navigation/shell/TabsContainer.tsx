@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { Scene } from '../../config/scenes/sceneTypes';
+import { createStyleSheet } from '../../config/theme';
 import type { RootState } from '../../state/reducers';
 import { getActualSceneKey } from '../../state/selectors';
 import { effectiveFlags, scenePath } from '../sceneModel';
@@ -25,12 +26,15 @@ export interface TabsContainerProps extends NavigationActionProps {
   children?: ReactNode;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  tabbedView: { flex: 1 },
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, flexDirection: 'row' },
-  tabButton: { flex: 1 },
-});
+const styles = createStyleSheet(
+  {
+    container: { flex: 1 },
+    tabbedView: { flex: 1 },
+    tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, flexDirection: 'row' },
+    tabButton: { flex: 1 },
+  },
+  'TabsContainerStyles',
+);
 
 function TabsContainerView(props: TabsContainerProps) {
   const { navigationState, actualSceneKey, redirectTo, children } = props;
