@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import iconFontSelection from '../src/config/glyphs/iconFontSelection.json';
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
-import { storeGrowerSession } from './support/savedState';
+import { storeGrowerSession, storeWhileStopped } from './support/savedState';
 
 const journey = setUpJourney({ viewport: { width: 420, height: 760 } });
 
@@ -54,7 +54,7 @@ test('a stored grower session: plants list, tabs, a pushed scene, both backs and
   const errors = watchConsole(page);
   await page.goto(journey.app.url);
   await page.waitForSelector(scene('unLogged__signIn'));
-  await storeGrowerSession(page);
+  await storeWhileStopped(page, journey.app.url, storeGrowerSession);
   await page.reload();
 
   await page.waitForSelector(scene('grower_all__plantsList'));
@@ -116,7 +116,7 @@ test('the browser back still goes back after the overlay closes and a profile op
   const errors = watchConsole(page);
   await page.goto(journey.app.url);
   await page.waitForSelector(scene('unLogged__signIn'));
-  await storeGrowerSession(page);
+  await storeWhileStopped(page, journey.app.url, storeGrowerSession);
   await page.reload();
   await page.waitForSelector(scene('grower_all__plantsList'));
 

@@ -1,8 +1,15 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
-import { documentKey, readItem, storeGrowerSession, storeItems, unreadableKey } from './support/savedState';
+import {
+  documentKey,
+  readItem,
+  storeGrowerSession,
+  storeItems,
+  storeWhileStopped,
+  unreadableKey,
+} from './support/savedState';
 
 const journey = setUpJourney();
 
@@ -20,18 +27,6 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/**
- * Stores with no app on the page, then reloads into the app: a running app writes the document
- * after its first scene focus, which can land after anything stored beside it and replace it.
- */
-async function storeWhileStopped(page: Page, store: (page: Page) => Promise<void>): Promise<void> {
-  const blank = (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' });
-  await page.route(journey.app.url, blank);
-  await page.reload();
-  await store(page);
-  await page.unroute(journey.app.url, blank);
-}
-
 const sawSpinner = (page: Page) => page.evaluate(() => (window as unknown as { sawSpinner: boolean }).sawSpinner);
 
 test('a first start shows the spinner, then the signed-out group', async () => {
@@ -46,7 +41,7 @@ test('a first start shows the spinner, then the signed-out group', async () => {
 test('after a reload with a stored grower session the grower group opens', async () => {
   const { page, errors } = await openApp();
   await page.waitForSelector('[data-testid="scene-group-unLogged"]');
-  await storeWhileStopped(page, storeGrowerSession);
+  await storeWhileStopped(page, journey.app.url, storeGrowerSession);
 
   await page.reload();
   await page.waitForSelector('[data-testid="scene-group-grower"]');
@@ -60,7 +55,7 @@ test.each([
 ])('a corrupt stored document (%s) still opens the app and is kept under the backup key', async (_kind, text) => {
   const { page } = await openApp();
   await page.waitForSelector('[data-testid="scene-group-unLogged"]');
-  await storeWhileStopped(page, (blank) => storeItems(blank, [[documentKey, text]]));
+  await storeWhileStopped(page, journey.app.url, (blank) => storeItems(blank, [[documentKey, text]]));
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());

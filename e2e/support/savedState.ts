@@ -1,10 +1,29 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 // The app's storage layout, as the page keeps it.
 export const database = { name: 'frondix', store: 'keyValue' };
 export const documentKey = 'frondix';
 export const unreadableKey = 'frondix.unreadable';
 export const secretsItem = 'frondix.secure/frondix.secrets';
+
+/**
+ * Stores with no app on the page: serves a blank page at the app's address, runs `store` there and
+ * leaves the blank page in place, so the caller's reload opens the app on what was stored. A running
+ * app writes the document after its first scene focus, which can land after anything stored beside
+ * it and replace it.
+ */
+export async function storeWhileStopped(
+  page: Page,
+  appUrl: string,
+  store: (page: Page) => Promise<void>,
+): Promise<void> {
+  const blank = (route: Route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' });
+  await page.route(appUrl, blank);
+  // The address, not a reload: the app may have moved the page's address since it opened.
+  await page.goto(appUrl);
+  await store(page);
+  await page.unroute(appUrl, blank);
+}
 
 /** Writes items straight into the page's key-value store (IndexedDB). */
 export function storeItems(page: Page, entries: [string, string][]): Promise<void> {
