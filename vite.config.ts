@@ -14,8 +14,6 @@ export default defineConfig({
   },
   optimizeDeps: {
     extensions: webExtensions,
-    // react-native-svg imports native-only modules from react-native that the web build lacks.
-    rolldownOptions: { shimMissingExports: true },
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -26,6 +24,6 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // Failure reports name the workflow that failed by its function name, which minifying would shorten.
-    rolldownOptions: { shimMissingExports: true, output: { keepNames: true } },
+    rolldownOptions: { output: { keepNames: true } },
   },
 });
