@@ -49,15 +49,20 @@ test('an empty start lands on the sign-in scene', async () => {
   expect(errors).toEqual([]);
 });
 
-test('a stored grower session: plants list, tabs, a pushed scene, both backs and the splash overlay', async () => {
+/** Opens the app once, saves a grower session with no app on the page, and opens it again. */
+async function openStoredGrower(): Promise<{ page: Page; errors: string[] }> {
   const page = await journey.context.newPage();
   const errors = watchConsole(page);
   await page.goto(journey.app.url);
   await page.waitForSelector(scene('unLogged__signIn'));
   await storeWhileStopped(page, journey.app.url, storeGrowerSession);
   await page.reload();
-
   await page.waitForSelector(scene('grower_all__plantsList'));
+  return { page, errors };
+}
+
+test('a stored grower session: plants list, tabs, a pushed scene, both backs and the splash overlay', async () => {
+  const { page, errors } = await openStoredGrower();
   // Each tab shows its glyph as a text of the glyph's code point drawn in the loaded icon font.
   const tabs = await page.$$eval('[data-testid^="tab-grower_"]', (buttons) =>
     buttons.map((button) => {
@@ -112,13 +117,7 @@ test('a stored grower session: plants list, tabs, a pushed scene, both backs and
 });
 
 test('the browser back still goes back after the overlay closes and a profile opens at once', async () => {
-  const page = await journey.context.newPage();
-  const errors = watchConsole(page);
-  await page.goto(journey.app.url);
-  await page.waitForSelector(scene('unLogged__signIn'));
-  await storeWhileStopped(page, journey.app.url, storeGrowerSession);
-  await page.reload();
-  await page.waitForSelector(scene('grower_all__plantsList'));
+  const { page, errors } = await openStoredGrower();
 
   // As a scanned code opens its profile: the overlay, then back and a push in one go.
   await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'splash', args: [{ loadType: 'process', show: true }] });
