@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import iconFontSelection from '../src/config/glyphs/iconFontSelection.json';
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
+import { dispatchInPage } from './support/pageStore';
 import { storeGrowerSession, storeWhileStopped } from './support/savedState';
 
 const journey = setUpJourney({ viewport: { width: 420, height: 760 } });
@@ -12,31 +13,6 @@ function glyphCode(name: string): number {
   const entry = iconFontSelection.icons.find((icon) => icon.properties.name === name);
   if (!entry) throw new Error(`The icon font has no glyph ${name}`);
   return entry.properties.code;
-}
-
-/**
- * Dispatches an action into the page's store, as a screen of a later feature would. The store is
- * found on the store provider's props through React's own bookkeeping on the root element.
- */
-function dispatchInPage(page: Page, ...actions: Record<string, unknown>[]): Promise<void> {
-  return page.evaluate((actions) => {
-    type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child: Fiber | null; sibling: Fiber | null };
-    const root = document.getElementById('root') as unknown as Record<string, { current: Fiber }>;
-    const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
-    const start = containerKey ? (root[containerKey] as unknown as Fiber) : null;
-    const queue: Fiber[] = start ? [start] : [];
-    while (queue.length) {
-      const fiber = queue.shift()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        actions.forEach((action) => store.dispatch(action));
-        return;
-      }
-      if (fiber.child) queue.push(fiber.child);
-      if (fiber.sibling) queue.push(fiber.sibling);
-    }
-    throw new Error('No store provider found in the page');
-  }, actions);
 }
 
 test('an empty start lands on the sign-in scene', async () => {

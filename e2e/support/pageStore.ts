@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Dispatches actions into the page's store, as a screen of a later feature would. The store is
+ * found on the store provider's props through React's own bookkeeping on the root element.
+ */
+export function dispatchInPage(page: Page, ...actions: Record<string, unknown>[]): Promise<void> {
+  return page.evaluate((actions) => {
+    type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child: Fiber | null; sibling: Fiber | null };
+    const root = document.getElementById('root') as unknown as Record<string, { current: Fiber }>;
+    const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
+    const start = containerKey ? (root[containerKey] as unknown as Fiber) : null;
+    const queue: Fiber[] = start ? [start] : [];
+    while (queue.length) {
+      const fiber = queue.shift()!;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.dispatch === 'function') {
+        actions.forEach((action) => store.dispatch(action));
+        return;
+      }
+      if (fiber.child) queue.push(fiber.child);
+      if (fiber.sibling) queue.push(fiber.sibling);
+    }
+    throw new Error('No store provider found in the page');
+  }, actions);
+}
+
+/** Reads a value from the page's store state, found the same way. */
+export function readStateInPage<T>(page: Page, path: string[]): Promise<T> {
+  return page.evaluate((path) => {
+    type Fiber = { memoizedProps?: { store?: { getState(): unknown } }; child: Fiber | null; sibling: Fiber | null };
+    const root = document.getElementById('root') as unknown as Record<string, { current: Fiber }>;
+    const containerKey = Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
+    const queue: Fiber[] = containerKey ? [root[containerKey] as unknown as Fiber] : [];
+    while (queue.length) {
+      const fiber = queue.shift()!;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.getState === 'function') {
+        return path.reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], store.getState());
+      }
+      if (fiber.child) queue.push(fiber.child);
+      if (fiber.sibling) queue.push(fiber.sibling);
+    }
+    throw new Error('No store provider found in the page');
+  }, path) as Promise<T>;
+}
