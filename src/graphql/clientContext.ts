@@ -1,0 +1,14 @@
+import type { SagaIterator } from 'redux-saga';
+import { getContext } from 'redux-saga/effects';
+
+import { getClient, type AppClient } from './client';
+
+/**
+ * The GraphQL client of the store that runs the workflow, from the workflow context under
+ * "client". Workflows and queue workers reach the client only through this step:
+ * `const client = yield* contextClient();`
+ */
+export function* contextClient(): SagaIterator<AppClient> {
+  const fromContext = (yield getContext('client')) as AppClient | undefined;
+  return fromContext ?? getClient();
+}
