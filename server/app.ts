@@ -105,14 +105,15 @@ export function createAppServer(options: AppServerOptions): AppServer {
   };
 
   const handleGraphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const body = await readBody(req, requestBodyLimit);
-    if (body === null) {
+    const read = await readBody(req, requestBodyLimit);
+    if (read.kind === 'gone') return;
+    if (read.kind === 'tooLarge') {
       res
         .writeHead(413, { 'content-type': jsonType })
         .end(errorBody(`The request is too large: at most ${requestBodyLimit} bytes.`));
       return;
     }
-    const recorded = describe(req, body);
+    const recorded = describe(req, read.text);
     controls?.record(recorded);
     const plan = controls?.take(recorded);
     if (plan?.hang) return;

@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { GraphQLError, NoSchemaIntrospectionCustomRule, type GraphQLSchema } from '../graphqlRuntime';
-import { createHandler, parseRequestParams, type FormatError } from 'graphql-http';
+import { createHandler, parseRequestParams, type FormatError, type Response as GraphqlResponse } from 'graphql-http';
 
 import type { RequestContext } from '../context';
 import { serverMessages } from '../errors';
 import type { Storage } from '../storage/storage';
 import { errorBody, type RecordedRequest } from './controls';
-import { answerOfStatus, clippedMessage, isRequestError, requestFault } from './requestErrors';
+import { answerOfStatus, batchMessage, clippedMessage, isBatch, isRequestError, requestFault } from './requestErrors';
 import { oneSignInPerRequest } from './signInRule';
 
 export interface EndpointOptions {
@@ -45,13 +45,21 @@ export function createGraphqlEndpoint(options: EndpointOptions) {
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({
     schema: options.schema,
     formatError,
-    validationRules: [oneSignInPerRequest, ...(options.introspection === false ? [NoSchemaIntrospectionCustomRule] : [])],
+    validationRules: [
+      oneSignInPerRequest,
+      ...(options.introspection === false ? [NoSchemaIntrospectionCustomRule] : []),
+    ],
     // A request the server cannot read is the client's mistake: it gets 400 and what was wrong.
     parseRequestParams: async (req) => {
+      const badRequest = (message: string): GraphqlResponse => [
+        errorBody(message),
+        { status: 400, statusText: 'Bad Request', headers: jsonHeaders },
+      ];
+      if (req.method === 'POST' && isBatch(req.body)) return badRequest(batchMessage);
       try {
         return await parseRequestParams(req);
       } catch (error) {
-        return [errorBody(requestFault(error, req.body)), { status: 400, statusText: 'Bad Request', headers: jsonHeaders }];
+        return badRequest(requestFault(error));
       }
     },
     context: (req) => {

@@ -1,16 +1,22 @@
 import type { IncomingMessage } from 'node:http';
 
+export type BodyRead =
+  | { kind: 'text'; text: string }
+  /** Known to exceed the limit: by its announced length, or once more has arrived. */
+  | { kind: 'tooLarge' }
+  /** The client went away, or the server cut it off, before the body was complete. */
+  | { kind: 'gone' };
+
 /**
- * The request body as text, or null as soon as it is known to exceed the limit: by its announced
- * length, or once more has arrived. The rest is left unread; the server discards it after the
- * answer, which the client can then still read, and the request time-out ends a body that never
- * stops.
+ * The request body as text, unless it exceeds the limit. The rest of a body that is too large is
+ * left unread: the server discards it after the answer, which the client can then still read, and
+ * the request time-out ends a body that never stops.
  */
-export function readBody(req: IncomingMessage, limit: number): Promise<string | null> {
-  return new Promise((resolve, reject) => {
+export function readBody(req: IncomingMessage, limit: number): Promise<BodyRead> {
+  return new Promise((resolve) => {
     const announced = Number(req.headers['content-length']);
     if (Number.isFinite(announced) && announced > limit) {
-      resolve(null);
+      resolve({ kind: 'tooLarge' });
       return;
     }
     const chunks: Buffer[] = [];
@@ -20,13 +26,13 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string | 
       if (size > limit) {
         req.off('data', onData);
         chunks.length = 0;
-        resolve(null);
+        resolve({ kind: 'tooLarge' });
         return;
       }
       chunks.push(chunk);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('end', () => resolve({ kind: 'text', text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', () => resolve({ kind: 'gone' }));
   });
 }

@@ -16,8 +16,10 @@ export const batchMessage = 'Batches are not accepted: send one operation per re
 export const notAnObjectMessage = 'The request body must be a JSON object holding the query.';
 export const malformedMessage = 'The request is malformed.';
 
-function isJsonArray(body: unknown): boolean {
+/** Whether the body is a list of operations, which graphql-http would read as one without a query. */
+export function isBatch(body: unknown): boolean {
   if (typeof body !== 'string') return Array.isArray(body);
+  if (!body.trimStart().startsWith('[')) return false;
   try {
     return Array.isArray(JSON.parse(body));
   } catch {
@@ -26,9 +28,9 @@ function isJsonArray(body: unknown): boolean {
 }
 
 /** The message of a request that could not be read; only fixed texts, never the body. */
-export function requestFault(error: unknown, body: unknown): string {
+export function requestFault(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
-  if (message === 'JSON body must be an object') return isJsonArray(body) ? batchMessage : notAnObjectMessage;
+  if (message === 'JSON body must be an object') return notAnObjectMessage;
   return faultMessages[message] ?? malformedMessage;
 }
 

@@ -49,7 +49,10 @@ export function createAttemptGuard(db: Db, limits: AttemptLimits, now: () => num
         prune.run('sign-in', since);
         if (used('sign-in', byEmail, since) >= limits.signInFailuresPerEmail) return null;
         if (used('sign-in', byAddress, since) >= limits.signInFailuresPerAddress) return null;
-        return [insert.run('sign-in', byEmail, at).lastInsertRowid, insert.run('sign-in', byAddress, at).lastInsertRowid];
+        return [
+          insert.run('sign-in', byEmail, at).lastInsertRowid,
+          insert.run('sign-in', byAddress, at).lastInsertRowid,
+        ];
       });
       const rows = reserve();
       if (!rows) return null;
