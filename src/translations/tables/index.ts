@@ -1,4 +1,5 @@
 import type { TranslationIndex, TranslationTable } from '../translator';
+import { de } from './de';
 import { en } from './en';
 import { it } from './it';
 
@@ -6,4 +7,5 @@ import { it } from './it';
 export const translations: TranslationIndex = {
   en: en as TranslationTable,
   it: it as TranslationTable,
+  de: de as TranslationTable,
 };
