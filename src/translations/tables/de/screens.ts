@@ -83,7 +83,7 @@ export const screens: TranslationTree = {
       outro: 'Andere',
     },
     user_types: {
-      GROWER: 'Züchter',
+      GROWER: 'Anbauer',
       CONSUMER: 'Konsument',
     },
     options: {

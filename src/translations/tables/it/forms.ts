@@ -506,7 +506,7 @@ export const forms: TranslationTree = {
   },
   touch: {
     label: 'Tatto',
-    description: 'Come si sente il bud tra le dita? È denso, appiccicoso, secco?',
+    description: 'Che consistenza ha il bud tra le dita? È denso, appiccicoso, secco?',
   },
   smell: {
     label: 'Odore',

@@ -115,7 +115,7 @@ export const reviews: TranslationTree = {
     },
     touch: {
       label: 'Tatto',
-      description: 'Come si sente il bud tra le dita?',
+      description: 'Che consistenza ha il bud tra le dita?',
     },
     effect: { label: 'Effetto' },
     euphoria: { label: 'Euforia' },
