@@ -135,6 +135,8 @@ export const generalHead: TranslationTree = {
       'An unknown error has occurred!  Please try again later':
         'Es ist ein Fehler aufgetreten! Bitte versuchen Sie es später noch einmal',
       'You cannot perform this action': 'Ein unerwarteter Fehler ist aufgetreten.',
+      'Too many attempts, please try again later':
+        'Zu viele Versuche. Bitte warten Sie einige Minuten und versuchen Sie es erneut.',
     },
   },
   buds: {

@@ -130,6 +130,7 @@ export const generalHead: TranslationTree = {
       'This QRCode is already taken!': 'Questo QRCode è già in uso!',
       'An unknown error has occurred!  Please try again later': 'Si è verificato un errore! Riprova più tardi',
       'You cannot perform this action': 'Si è verificato un errore imprevisto.',
+      'Too many attempts, please try again later': 'Troppi tentativi. Attendi qualche minuto e riprova.',
     },
   },
   buds: {
