@@ -1,7 +1,7 @@
 /** The Spanish table: the English tree with Spanish texts, in the order that all tables share. */
 import type { TranslationTree } from '../keyTree';
 import { forms } from './es/forms';
-import { generalHead, generalTail } from './en/general';
+import { generalHead, generalTail } from './es/general';
 import { reviews } from './en/reviews';
 import { screens } from './es/screens';
 
