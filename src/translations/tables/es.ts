@@ -2,7 +2,7 @@
 import type { TranslationTree } from '../keyTree';
 import { forms } from './es/forms';
 import { generalHead, generalTail } from './es/general';
-import { reviews } from './en/reviews';
+import { reviews } from './es/reviews';
 import { screens } from './es/screens';
 
 export const es: TranslationTree = {
