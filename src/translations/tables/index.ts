@@ -12,4 +12,5 @@ export const englishTable = en as TranslationTable;
  */
 export const tableLoaders: Readonly<Record<string, TableLoader>> = {
   es: async () => (await import('./es')).es as TranslationTable,
+  pt: async () => (await import('./pt')).pt as TranslationTable,
 };
