@@ -3,7 +3,7 @@
  * order that all tables share. It keeps the English legal texts.
  */
 import type { TranslationTree } from '../keyTree';
-import { forms } from './en/forms';
+import { forms } from './pt/forms';
 import { generalHead, generalTail } from './en/general';
 import { reviews } from './en/reviews';
 import { screens } from './pt/screens';
