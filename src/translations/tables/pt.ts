@@ -4,7 +4,7 @@
  */
 import type { TranslationTree } from '../keyTree';
 import { forms } from './pt/forms';
-import { generalHead, generalTail } from './en/general';
+import { generalHead, generalTail } from './pt/general';
 import { reviews } from './en/reviews';
 import { screens } from './pt/screens';
 
