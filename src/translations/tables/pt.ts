@@ -5,7 +5,7 @@
 import type { TranslationTree } from '../keyTree';
 import { forms } from './pt/forms';
 import { generalHead, generalTail } from './pt/general';
-import { reviews } from './en/reviews';
+import { reviews } from './pt/reviews';
 import { screens } from './pt/screens';
 
 export const pt: TranslationTree = {
