@@ -1,36 +1,95 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+
 import { screenshot, watchConsole } from './support/browser';
-import { setUpJourney } from './support/journey';
+import { setUpJourney, type Journey } from './support/journey';
 import { storeGrowerSession, storeWhileStopped } from './support/savedState';
 
-const journey = setUpJourney();
+// Tab labels of the grower group that differ from language to language.
+const englishLabels = /\b(TASKS|NUTRIENTS|PLANTS)\b/;
 
-const scene = (key: string) => `[data-testid="scene-${key}"]`;
+/** Records whether an English tab label was ever drawn, from the page's first paint on. */
+async function watchForEnglish(page: Page): Promise<void> {
+  await page.addInitScript((pattern) => {
+    const seen = window as unknown as { sawEnglish: boolean };
+    seen.sawEnglish = false;
+    new MutationObserver(() => {
+      if (new RegExp(pattern).test(document.body?.innerText ?? '')) seen.sawEnglish = true;
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  }, englishLabels.source);
+}
 
-// What the shell shows so far in each language: the sign-in title, then a grower's plants list
-// with its title and the five tab labels.
-test.each([
-  ['it-IT', 'ACCESSO', 'PIANTE', ['COMPITI', 'SOSTANZE NUTRITIVE', 'PIANTE', 'BUDS', 'CODICE QR']],
-  ['de-DE', 'LOGIN', 'PFLANZEN', ['AUFGABEN', 'NÄHRSTOFFE', 'PFLANZEN', 'BUDS', 'QR-CODE']],
-])('a device set to %s sees the shell in its language', async (locale, signInTitle, plantsTitle, tabLabels) => {
-  const context = await journey.browser.newContext({ locale, viewport: { width: 420, height: 760 } });
-  try {
-    const page = await context.newPage();
+const sawEnglish = (page: Page) => page.evaluate(() => (window as unknown as { sawEnglish: boolean }).sawEnglish);
+
+async function openAsGrower(journey: Journey): Promise<Page> {
+  const page = await journey.context.newPage();
+  await storeWhileStopped(page, journey.app.url, storeGrowerSession);
+  return page;
+}
+
+const tableChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
+
+describe.each([
+  // The Spanish sign-in title stays in English.
+  ['es-ES', 'es', ['TAREAS', 'NUTRIENTES', 'PLANTAS', 'COGOLLOS', 'CÓDIGO QR'], 'LOGIN'],
+  ['pt-BR', 'pt', ['TAREFAS', 'RECEITAS', 'PLANTAS', 'BUDS', 'QR CODE'], 'ENTRAR'],
+  ['it-IT', 'it', ['COMPITI', 'SOSTANZE NUTRITIVE', 'PIANTE', 'BUDS', 'CODICE QR'], 'ACCESSO'],
+  // The German sign-in title stays in English.
+  ['de-DE', 'de', ['AUFGABEN', 'NÄHRSTOFFE', 'PFLANZEN', 'BUDS', 'QR-CODE'], 'LOGIN'],
+])('a browser in %s', (locale, code, tabLabels, signInTitle) => {
+  const journey = setUpJourney({ locale });
+
+  test('shows its own language from the first screen on', async () => {
+    const page = await openAsGrower(journey);
     const errors = watchConsole(page);
-    await page.goto(journey.app.url);
-    await page.waitForSelector(scene('unLogged__signIn'));
-    expect(await page.textContent('[data-testid="navigationBarTitle"]')).toBe(signInTitle);
-    await screenshot(page, `language-${locale}-sign-in`);
-
-    await storeWhileStopped(page, journey.app.url, storeGrowerSession);
+    await watchForEnglish(page);
     await page.reload();
-    await page.waitForSelector(scene('grower_all__plantsList'));
-    expect(await page.textContent('[data-testid="navigationBarTitle"]')).toBe(plantsTitle);
-    const labels = await page.$$eval('[data-testid^="tab-grower_"]', (tabs) => tabs.map((tab) => tab.textContent));
-    // Each tab's text is its glyph followed by its label.
-    expect(labels.map((text, i) => (text?.endsWith(tabLabels[i]) ? tabLabels[i] : text))).toEqual(tabLabels);
-    await screenshot(page, `language-${locale}-plants`);
+    await page.waitForSelector('[data-testid="scene-group-grower"]');
+    for (const label of tabLabels) await page.getByText(label, { exact: true }).first().waitFor();
+    expect(await sawEnglish(page)).toBe(false);
+    await screenshot(page, `language-${locale}-grower`);
     expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
+  });
+
+  test('shows the signed-out group in its language too', async () => {
+    const page = await journey.context.newPage();
+    await page.goto(journey.app.url);
+    await page.waitForSelector('[data-testid="scene-group-unLogged"]');
+    await page.getByText(signInTitle, { exact: true }).first().waitFor();
+    await screenshot(page, `language-${locale}-unlogged`);
+  });
+
+  test('stays behind the spinner until its table has arrived', async () => {
+    const page = await openAsGrower(journey);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(tableChunk(code), async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.waitForSelector('[data-testid="loading-spinner"]');
+    // Long enough for the saved state to be in: only the table keeps the gate shut now.
+    await page.waitForTimeout(700);
+    expect(await page.$('[data-testid="scene-group-grower"]')).toBeNull();
+    release();
+    await page.waitForSelector('[data-testid="scene-group-grower"]');
+    await page.getByText(tabLabels[0], { exact: true }).first().waitFor();
+  });
+
+  test('opens in English, with one report, when its table cannot be loaded', async () => {
+    const page = await openAsGrower(journey);
+    const reports: unknown[] = [];
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'warning' || !message.text().startsWith('Crash report:')) return;
+      reports.push(message.args()[1]?.jsonValue());
+    });
+    await page.route(tableChunk(code), (route) => route.abort());
+    await page.reload();
+    await page.waitForSelector('[data-testid="scene-group-grower"]');
+    await page.getByText('NUTRIENTS', { exact: true }).first().waitFor();
+    const messages = (await Promise.all(reports)).map((report) => (report as { message?: string }).message ?? '');
+    expect(messages.filter((message) => message.includes(`The "${code}" translation table could not be loaded`))).toHaveLength(1);
+  });
 });

@@ -2,11 +2,15 @@ import MarkdownIt from 'markdown-it';
 import { AppDescriptor } from '../config/appDescriptor';
 import { defaultSettings, settings } from '../config/settings';
 import type { TranslationTree } from './keyTree';
-import { translations } from './tables';
+import { de as germanTable } from './tables/de';
+import { en as englishTable } from './tables/en';
+import { it as italianTable } from './tables/it';
 import * as germanLegal from './tables/de/legal';
 import * as englishLegal from './tables/en/legal';
 import * as italianLegal from './tables/it/legal';
-import { createTranslator, type LookupValues, type TranslationKey } from './translator';
+import { createTranslator, type LookupValues, type TranslationIndex, type TranslationKey } from './translator';
+
+const translations = { en: englishTable, it: italianTable, de: germanTable } as TranslationIndex;
 
 const italian = createTranslator({ translations, locale: 'it-IT' });
 const german = createTranslator({ translations, locale: 'de-DE' });
