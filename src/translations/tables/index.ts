@@ -1,7 +1,9 @@
 import type { TranslationIndex, TranslationTable } from '../translator';
 import { en } from './en';
+import { ru } from './ru';
 
 /** The translation tables under their language codes; the other languages join as they are written. */
 export const translations: TranslationIndex = {
   en: en as TranslationTable,
+  ru: ru as TranslationTable,
 };
