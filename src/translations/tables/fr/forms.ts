@@ -339,7 +339,7 @@ export const forms: TranslationTree = {
     error: 'Saisissez votre message',
   },
   errors: {
-    minNumber: 'Doit être au moins {{min}}',
+    minNumber: "Doit être d'au moins {{min}}",
     maxNumber: 'Ne peut pas dépasser {{max}}',
     expectedNumber: 'Nombre non valide',
     noZero: 'Doit être supérieur à zéro, par ex. 0,1',

@@ -240,7 +240,7 @@ export const screens: TranslationTree = {
       text: 'Twoja uprawa i Twoje sadzonki w jednym dzienniku.',
     },
     slide2: {
-      title: 'Gotowe do startu',
+      title: 'Czas zaczynać',
       text: '- Dodaj pierwszą roślinę\n- Zaplanuj jej zadania\n- Zrecenzuj swoje sadzonki',
     },
     slide3: {
