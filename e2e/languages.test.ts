@@ -35,6 +35,9 @@ describe.each([
   ['it-IT', 'it', ['COMPITI', 'SOSTANZE NUTRITIVE', 'PIANTE', 'BUDS', 'CODICE QR'], 'ACCESSO'],
   // The German sign-in title stays in English.
   ['de-DE', 'de', ['AUFGABEN', 'NÄHRSTOFFE', 'PFLANZEN', 'BUDS', 'QR-CODE'], 'LOGIN'],
+  ['ru-RU', 'ru', ['ЗАДАЧИ', 'УДОБРЕНИЯ', 'РАСТЕНИЯ', 'BUDS (РОСТКИ/ПОЧКИ/БУТОНЫ)', 'QR-КОД'], 'ВХОД'],
+  ['fr-FR', 'fr', ['TÂCHES', 'NUTRIMENTS', 'PLANTES', 'BUDS', 'QR CODE'], 'CONNEXION'],
+  ['pl-PL', 'pl', ['ZADANIA', 'NAWOZY', 'ROŚLINY', 'SADZONKI', 'KOD QR'], 'LOGOWANIE'],
 ])('a browser in %s', (locale, code, tabLabels, signInTitle) => {
   const journey = setUpJourney({ locale });
 

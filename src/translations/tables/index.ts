@@ -15,4 +15,7 @@ export const tableLoaders: Readonly<Record<string, TableLoader>> = {
   pt: async () => (await import('./pt')).pt as TranslationTable,
   it: async () => (await import('./it')).it as TranslationTable,
   de: async () => (await import('./de')).de as TranslationTable,
+  ru: async () => (await import('./ru')).ru as TranslationTable,
+  fr: async () => (await import('./fr')).fr as TranslationTable,
+  pl: async () => (await import('./pl')).pl as TranslationTable,
 };
