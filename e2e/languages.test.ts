@@ -60,6 +60,13 @@ describe.each([
     await page.getByText(signInTitle, { exact: true }).first().waitFor();
     await screenshot(page, `language-${locale}-unlogged`);
   });
+});
+
+// How a table chunk arrives is the same for every language: one is enough to show it.
+describe('a browser in es-ES, while its table chunk is slow or fails', () => {
+  const journey = setUpJourney({ locale: 'es-ES' });
+  const code = 'es';
+  const tabLabels = ['TAREAS'];
 
   test('stays behind the spinner until its table has arrived', async () => {
     const page = await openAsGrower(journey);
@@ -93,6 +100,8 @@ describe.each([
     await page.waitForSelector('[data-testid="scene-group-grower"]');
     await page.getByText('NUTRIENTS', { exact: true }).first().waitFor();
     const messages = (await Promise.all(reports)).map((report) => (report as { message?: string }).message ?? '');
-    expect(messages.filter((message) => message.includes(`The "${code}" translation table could not be loaded`))).toHaveLength(1);
+    expect(
+      messages.filter((message) => message.includes(`The "${code}" translation table could not be loaded`)),
+    ).toHaveLength(1);
   });
 });
