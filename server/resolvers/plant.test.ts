@@ -27,6 +27,9 @@ interface Answer {
 }
 type Data = Record<string, Answer>;
 
+/** A request on the object of that id. */
+type Request = (id: string) => [DocumentNode, Record<string, unknown>];
+
 let server: TestServer;
 let ana: TestUser;
 let ben: TestUser;
@@ -137,7 +140,7 @@ describe('plants', () => {
     ['remove in a list', (id: string) => [PLANT_DELETE_LIST, { ids: [id] }]],
     ['tag', (id: string) => [PLANTS_ADD_TAGS, { plantsIds: [id], tagsIds: ['ben-tag'] }]],
     ['untag', (id: string) => [PLANTS_REMOVE_TAGS, { plantsIds: [id], tagsIds: ['ana-tag'] }]],
-  ] as const)('lets nobody %s a plant of someone else', async (_case, request) => {
+  ] as [string, Request][])('lets nobody %s a plant of someone else', async (_case, request) => {
     await sendOk(ana, TAG_CREATE, { input: { id: 'ana-tag', name: 'Mine', plantsIds: [] } });
     await sendOk(ana, PLANT_CREATE, { input: plantInput('p1', { name: 'First' }) });
     await sendOk(ana, PLANTS_ADD_TAGS, { plantsIds: ['p1'], tagsIds: ['ana-tag'] });

@@ -21,6 +21,9 @@ interface TagAnswer {
 }
 type Data = Record<string, TagAnswer>;
 
+/** A request on the object of that id. */
+type Request = (id: string) => [DocumentNode, Record<string, unknown>];
+
 let server: TestServer;
 let ana: TestUser;
 let ben: TestUser;
@@ -95,7 +98,7 @@ describe('tags', () => {
     ['remove', (id: string) => [TAG_DELETE, { id }]],
     ['remove in a list', (id: string) => [TAG_DELETE_LIST, { ids: [id] }]],
     ['drop the picture of', (id: string) => [TAG_IMAGE_DELETE, { id }]],
-  ] as const)('lets nobody %s a tag of someone else', async (_case, request) => {
+  ] as [string, Request][])('lets nobody %s a tag of someone else', async (_case, request) => {
     await sendOk(ana, TAG_CREATE, { input: { id: 't1', name: 'First', logo } });
     const [document, variables] = request('t1');
     expect((await send(ben, document, variables)).errors).toEqual(['You cannot perform this action']);
