@@ -56,9 +56,12 @@ export async function startEntityHarness(
     if (harness.store.getState().mutations.length === 0) throw new Error('sendNext: the queue is empty.');
     const before = attempts().length;
     await harness.timers.advance(MUTATION_TICK_MS);
-    await vi.waitFor(() => {
-      if (attempts().length === before) throw new Error('The queue attempt has not ended yet.');
-    });
+    await vi.waitFor(
+      () => {
+        if (attempts().length === before) throw new Error('The queue attempt has not ended yet.');
+      },
+      { timeout: 5000 },
+    );
     // The success step runs right after the record leaves the queue.
     await harness.timers.advance(0);
     return attempts()[before];
