@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from './components/dialogs/DialogHost';
-import { Scenes } from './config/scenes';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
 import { GraphqlProvider } from './graphql/Provider';
 import { SceneRouterView } from './navigation/SceneRouterView';
+import { Scenes } from './navigation/scenes';
 import type { Dialogs } from './platform/dialogs';
 import { getServices } from './platform/services';
 import type { AppStore } from './state/createAppStore';

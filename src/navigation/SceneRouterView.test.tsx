@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { Scenes } from '../config/scenes';
 import { buildStyleSheets, lightTheme } from '../config/theme';
 import { createMemoryServices } from '../platform/services';
 import { actions, goBack, redirectTo, redirectToLoading, updateActiveUserType, type Action } from '../state/actions';
@@ -9,6 +8,7 @@ import { createAppStore } from '../state/createAppStore';
 import { handleRedirectTo, type RedirectAction } from '../workflows/redirects';
 import { every } from '../workflows/watchers';
 import { SceneRouterView } from './SceneRouterView';
+import { Scenes } from './scenes';
 
 buildStyleSheets(lightTheme);
 const scenes = Scenes();

@@ -10,13 +10,13 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType, ty
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { Scene, SceneMap, SceneProps } from '../config/scenes/sceneTypes';
 import { createStyleSheet } from '../config/theme';
 import { useBrowserBack } from './browserBack';
 import { installSceneRouter } from './routerRegistry';
 import { effectiveFlags, groupUnder, SPLASH, topSceneOf } from './sceneModel';
 import { SceneMapContext } from './sceneMapContext';
 import { createSceneRouter, type AppSceneRouter, type NavigationHandle } from './sceneRouter';
+import type { Scene, SceneMap, SceneProps } from './scenes/sceneTypes';
 import { NavigationBar } from './shell/NavigationBar';
 import { ScenesStyles } from './shell/ScenesStyles';
 

@@ -1,4 +1,4 @@
-import type { Scene, SceneFlags, SceneMap } from '../config/scenes/sceneTypes';
+import type { Scene, SceneFlags, SceneMap } from './scenes/sceneTypes';
 
 /** Router actions that are not scenes of the tree. */
 export const pseudoTargets = ['refresh', 'pop'] as const;
