@@ -30,7 +30,7 @@ function mountRouter(userType: 'GROWER' | 'CONSUMER') {
   handle.store.dispatch(updateActiveUserType(userType));
   render(
     <Provider store={handle.store}>
-      <SceneRouterView scenes={scenes} initial={userType.toLowerCase()} />
+      <SceneRouterView scenes={scenes} initial={userType.toLowerCase()} routerRegistry={handle.routerRegistry} />
     </Provider>,
   );
   const focused = () => handle.store.getState().routes.scene.sceneKey;

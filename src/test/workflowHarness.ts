@@ -1,10 +1,12 @@
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { createMemoryServices, installServices, type MemoryServices } from '../platform/services';
+import { createMemoryServices, type MemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
 import type { Action, AnyRecord } from '../state/actions';
-import { createAppStore, type AppStoreHandle } from '../state/createAppStore';
+import { createAppStore, type AppStoreHandle, type AppStoreOptions } from '../state/createAppStore';
+import { reportTranslationsTo } from '../translations/I18n';
+import { errorHandler } from '../workflows/errorHandler';
 
 export interface WorkflowHarness extends AppStoreHandle {
   services: MemoryServices & { timers: MemoryTimers };
@@ -16,12 +18,13 @@ export interface WorkflowHarness extends AppStoreHandle {
 }
 
 /**
- * A real store with memory services (installed as the run's services) and the app's waits on a
- * memory clock, running `saga` as its root workflow; resolves once the saved document is loaded.
+ * A real store with memory services (whose crash reporter gets the missing translations, as in
+ * the app) and the app's waits on a memory clock, running `saga` as its root workflow; resolves
+ * once the saved document is loaded. Tests that talk to their own server pass its `client`.
  */
 export async function startWorkflowHarness(
   saga: Saga,
-  options: { saved?: AnyRecord; services?: Partial<MemoryServices> } = {},
+  options: { saved?: AnyRecord; services?: Partial<MemoryServices> } & Pick<AppStoreOptions, 'client'> = {},
 ): Promise<WorkflowHarness> {
   const timers = createMemoryTimers();
   const initial: Record<string, string> = options.saved ? { frondix: JSON.stringify(options.saved) } : {};
@@ -30,9 +33,10 @@ export async function startWorkflowHarness(
     ...options.services,
     timers,
   }) as MemoryServices & { timers: MemoryTimers };
-  installServices(services);
+  reportTranslationsTo((error, extra) => errorHandler.logException(error, extra, services));
   const seen: Action[] = [];
   const handle = createAppStore(services, {
+    client: options.client,
     *rootSaga() {
       yield takeEvery('*', (action: Action) => void seen.push(action));
       yield* saga() as Generator;

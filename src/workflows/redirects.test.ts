@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { installSceneRouter } from '../navigation/routerRegistry';
+import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigation/routerRegistry';
 import type { SceneRouter } from '../navigation/sceneRouter';
 import { createMemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
@@ -17,6 +17,12 @@ import {
 import { createAppStore } from '../state/createAppStore';
 import { handleRedirectTo, resolveSceneKey, watchRedirectTo, type RedirectAction } from './redirects';
 import { every } from './watchers';
+
+// Where the store under test finds the test's router.
+let routers: SceneRouterRegistry;
+beforeEach(() => {
+  routers = createSceneRouterRegistry();
+});
 
 // Without the init step, whose own redirect would run beside the one under test.
 function* redirectsOnly() {
@@ -40,13 +46,13 @@ function fakeRouter(keys: string[], options: { ready?: boolean; failing?: string
       ]),
     ),
   };
-  installSceneRouter(router);
+  routers.install(router);
   return { router, calls };
 }
 
 function start(userType?: string, rootSaga: () => Generator = redirectsOnly) {
   const timers: MemoryTimers = createMemoryTimers();
-  const handle = createAppStore(createMemoryServices({ timers }), { rootSaga });
+  const handle = createAppStore(createMemoryServices({ timers }), { rootSaga, routerRegistry: routers });
   const errors: Action[] = [];
   handle.runSaga(function* recordErrors() {
     yield takeEvery(actions.LOG_ERROR, (action: Action) => void errors.push(action));
@@ -54,8 +60,6 @@ function start(userType?: string, rootSaga: () => Generator = redirectsOnly) {
   if (userType) handle.store.dispatch(updateActiveUserType(userType));
   return { store: handle.store, timers, errors, loaded: handle.persistence.loaded };
 }
-
-afterEach(() => installSceneRouter(null));
 
 describe('resolveSceneKey', () => {
   const scene = (sceneKey: string, parent: string): SceneRecord => ({ sceneKey, parent });

@@ -1,11 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getSceneRouter } from '../navigation/routerRegistry';
 import { actions, logError, STATE_LOADED, type Action, type SceneRecord } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getActualScene, getUserType } from '../state/selectors';
 import { appDelay } from './appDelay';
 import { handleInit } from './init';
+import { contextRouterRegistry } from './routerContext';
 import { every } from './watchers';
 
 /** Targets that are router actions of their own. */
@@ -65,8 +65,6 @@ function* readInputs(): Generator<unknown, RedirectInputs, unknown> {
   return { userType, actualScene, lastJump };
 }
 
-const routerReady = () => getSceneRouter()?.isReady() === true;
-
 /**
  * Opens the target of one redirect: resolves its key, waits for the router (at most five waits
  * of a second, then tries anyway) and calls the router's action for the key with the arguments.
@@ -76,6 +74,7 @@ const routerReady = () => getSceneRouter()?.isReady() === true;
 export function* handleRedirectTo(action: RedirectAction): Generator<unknown, void, unknown> {
   let inputs: RedirectInputs | undefined;
   let sceneKey: string | undefined;
+  const routers = yield* contextRouterRegistry();
   try {
     inputs = yield* readInputs();
     let waits = 0;
@@ -87,11 +86,11 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
       }
     }
     sceneKey = resolveSceneKey(action.to, inputs.userType, inputs.actualScene, inputs.lastJump);
-    while (!routerReady() && waits < ROUTER_MAX_WAITS) {
+    while (routers.current()?.isReady() !== true && waits < ROUTER_MAX_WAITS) {
       yield call(appDelay, ROUTER_WAIT_MS);
       waits += 1;
     }
-    const routerActions = getSceneRouter()?.actions;
+    const routerActions = routers.current()?.actions;
     const navigate = routerActions?.[sceneKey];
     if (!navigate) throw new Error(`redirectTo error: ${sceneKey} not found`);
     yield call([routerActions, navigate], ...(action.args ?? []));
@@ -103,7 +102,7 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
         userType: inputs?.userType,
         actualScene: inputs?.actualScene,
         lastJump: inputs?.lastJump,
-        actionsKeys: getSceneRouter()?.actionKeys() ?? [],
+        actionsKeys: routers.current()?.actionKeys() ?? [],
       }),
     );
   }
