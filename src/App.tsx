@@ -11,26 +11,12 @@ import { ServicesProvider } from './platform/ServicesProvider';
 import type { AppStoreHandle } from './state/createAppStore';
 import type { RootState } from './state/reducers';
 import { app } from './state/store';
+import { sceneGroupOf } from './state/userTypeFeatures';
 import { appStyles } from './AppStyles';
 
 // Once per process, after the store is built and before anything is drawn.
 buildStyleSheets(lightTheme);
 const scenes = Scenes();
-
-export type SceneGroup = 'grower' | 'consumer' | 'unLogged';
-
-/** Types without a group of their own work as growers, as administrators do. */
-const groupOfType: Record<string, SceneGroup> = {
-  GROWER: 'grower',
-  ADMIN: 'grower',
-  GARDENER: 'grower',
-  CLUB: 'grower',
-  CONSUMER: 'consumer',
-};
-
-function sceneGroupOf(userType: string | null): SceneGroup {
-  return (userType && groupOfType[userType]) || 'unLogged';
-}
 
 const selectLoadingStore = (state: RootState) => state.user.loadingStore;
 const selectUserType = (state: RootState) => state.user.userType;
@@ -43,7 +29,7 @@ function Gate({ client, routerRegistry }: Pick<AppParts, 'client' | 'routerRegis
   const loadingStore = useSelector(selectLoadingStore);
   const userType = useSelector(selectUserType);
   if (loadingStore) return <LoadingModal loadType="spinner" />;
-  const group = sceneGroupOf(userType);
+  const group = sceneGroupOf(userType) ?? 'unLogged';
   return (
     <GraphqlProvider client={client}>
       <View testID={`scene-group-${group}`} style={appStyles.scene}>

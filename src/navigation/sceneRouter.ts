@@ -152,7 +152,7 @@ export function createSceneRouter(scenes: SceneMap): AppSceneRouter {
     return topSceneOf(scenes, initialKey)?.key ?? 'unLogged';
   }
 
-  const keys = [...Object.keys(scenes), ...pseudoTargets];
+  const keys = [...new Set([...Object.keys(scenes), ...pseudoTargets])];
 
   return {
     actions,

@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
+import type { SessionUser } from '../graphql/documents/user';
 import type { AnyRecord } from './actions';
 import { queryVariablesKey, typeMapOf, type CachedNode, type QueryInfo, type TypeMap } from './reducers/data';
 import type { RootState } from './reducers/index';
-import type { SessionUser } from './reducers/user';
 import type { UploadEntry } from './reducers/uploadImages';
 import { ACTION_MENU_AUTO_OPEN_LIMIT } from './reducers/menu';
 

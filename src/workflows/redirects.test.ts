@@ -1,7 +1,9 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigation/routerRegistry';
-import type { SceneRouter } from '../navigation/sceneRouter';
+import { pseudoTargets } from '../navigation/sceneModel';
+import { createSceneRouter, type SceneRouter } from '../navigation/sceneRouter';
+import { fixtureScenes } from '../navigation/test/fixtureScenes';
 import { createMemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
 import {
@@ -79,6 +81,19 @@ describe('resolveSceneKey', () => {
     ['taskProfile', 'CLUB', {}, undefined, 'grower_taskProfile'],
   ])('%s for %s from %o gives the key', (to, userType, focused, lastJump, key) => {
     expect(resolveSceneKey(to, userType, focused, lastJump)).toBe(key);
+  });
+});
+
+describe('the pseudo-targets', () => {
+  it.each(pseudoTargets)('%s is its own key from any scene, and the router has an action for it', (to) => {
+    expect(resolveSceneKey(to, 'GROWER', { sceneKey: 'grower_all__plantsList', parent: 'grower_all' }, 'grower_all')).toBe(to);
+    expect(createSceneRouter(fixtureScenes).actions[to]).toBeTypeOf('function');
+  });
+
+  it('are listed once among the router\'s keys', () => {
+    const keys = createSceneRouter(fixtureScenes).actionKeys();
+    expect(keys).toEqual([...new Set(keys)]);
+    expect(keys).toEqual(expect.arrayContaining([...pseudoTargets]));
   });
 });
 

@@ -1,19 +1,16 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { pseudoTargets } from '../navigation/sceneModel';
 import { actions, logError, STATE_LOADED, type Action, type SceneRecord } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getActualScene, getUserType } from '../state/selectors';
+import { sceneGroupOf } from '../state/userTypeFeatures';
 import { appDelay } from './appDelay';
 import { handleInit } from './init';
 import { contextRouterRegistry } from './routerContext';
 import { every } from './watchers';
 
-/** Targets that are router actions of their own. */
-export const pseudoTargets = ['root', 'unLogged', 'splash', 'refresh', 'pop'] as const;
-
 const DRAWER_SCENES = ['logged_grower', 'logged_consumer'];
-/** Types without a scene group of their own go where growers go. */
-const groupTypeOf: Record<string, string> = { admin: 'grower', gardener: 'grower', club: 'grower' };
 
 export const ROUTER_WAIT_MS = 1000;
 export const ROUTER_MAX_WAITS = 5;
@@ -22,10 +19,8 @@ export type RedirectAction = Action & { to: string; args: unknown[] };
 
 type FocusedScene = Partial<SceneRecord> | null | undefined;
 
-const sceneTypeOf = (userType: string) => {
-  const lower = userType.toLowerCase();
-  return groupTypeOf[lower] ?? lower;
-};
+/** The user type as scene keys spell it: its scene group, else the type itself in lower case. */
+const sceneTypeOf = (userType: string) => sceneGroupOf(userType) ?? userType.toLowerCase();
 
 /** Whether the key of `to` comes from the focused scene or the user type, rather than from `to` alone. */
 const dependsOnFocus = (to: string) => to !== 'logged' && !(pseudoTargets as readonly string[]).includes(to);

@@ -1,3 +1,4 @@
+import type { Session } from '../../graphql/documents/user';
 import {
   actions,
   STATE_LOADED,
@@ -7,28 +8,9 @@ import {
 } from '../actions';
 import { featuresOf, toActiveUserType, type UserFeatures } from '../userTypeFeatures';
 
-export interface SessionUser {
-  id: string;
-  name?: string | null;
-  nickname?: string | null;
-  recoveryToken?: string | null;
-  /** Every type the server gives the user; the first one is used. */
-  userType?: string[] | null;
-  country?: string | null;
-  city?: string | null;
-  [key: string]: unknown;
-}
-
-/** The server's session record as received. */
-export interface Session {
-  user: SessionUser;
-  token: string;
-  refreshToken?: string | null;
-  [key: string]: unknown;
-}
-
 export interface UserState {
   loadingStore: boolean;
+  /** The server's session record as received. */
   session: Session | null;
   token: string | null;
   email: string | null;
