@@ -2,13 +2,7 @@ import { all, call, select } from 'redux-saga/effects';
 
 import { analyticsOf } from '../analytics/analytics';
 import type { AppServices } from '../platform/services';
-import {
-  actions,
-  STATE_LOADED,
-  type Action,
-  type logError,
-  type routerFocus,
-} from '../state/actions';
+import { actions, STATE_LOADED, type ActionOf } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getUser } from '../state/selectors';
 import { errorHandler, setUpCrashReporter } from './errorHandler';
@@ -16,8 +10,7 @@ import { contextServices } from './serviceContext';
 import { every } from './watchers';
 
 /** Screen analytics for every focused scene below the top level. */
-export function* handleRouterFocus(action: Action): Generator<unknown, void, never> {
-  const { scene } = action as ReturnType<typeof routerFocus>;
+export function* handleRouterFocus({ scene }: ActionOf<typeof actions.router.FOCUS>): Generator<unknown, void, never> {
   if (!scene || scene.parent === 'root') return;
   const { analytics, appEventAnalytics }: AppServices = yield* contextServices();
   const { sceneKey } = scene;
@@ -40,8 +33,7 @@ export function* handleUpdateCredentials(): Generator<unknown, void, never> {
 }
 
 /** Sends a reported failure with the redirect history; a failing report is dropped. */
-export function* handleLogError(action: Action): Generator<unknown, void, never> {
-  const { where, error, context } = action as ReturnType<typeof logError>;
+export function* handleLogError({ where, error, context }: ActionOf<typeof actions.LOG_ERROR>): Generator<unknown, void, never> {
   try {
     const reportServices: AppServices = yield* contextServices();
     const redirects: RootState['redirects'] | undefined = yield select((state: RootState) => state.redirects);

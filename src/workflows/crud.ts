@@ -3,11 +3,11 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { analyticsOf } from '../analytics/analytics';
 import { redactSecrets } from '../analytics/redact';
 import type { AnalyticsClient } from '../platform/analytics';
-import { actions, logError, type crud } from '../state/actions';
+import { actions, logError, type ActionOf } from '../state/actions';
 import { crudHandlers, findCrudHandler, type CrudHandlers } from './crudHandlers';
 import { contextServices } from './serviceContext';
 
-export type CrudAction = ReturnType<typeof crud>;
+export type CrudAction = ActionOf<typeof actions.CRUD>;
 
 function logAnalytics(analytics: AnalyticsClient, fn: string, logged: CrudAction): void {
   // A failing analytics client must not cost the user the change they asked for.

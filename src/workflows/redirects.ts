@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { pseudoTargets } from '../navigation/sceneModel';
-import { actions, logError, STATE_LOADED, type Action, type SceneRecord } from '../state/actions';
+import { actions, logError, STATE_LOADED, type ActionOf, type SceneRecord } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getActualScene, getUserType } from '../state/selectors';
 import { sceneGroupOf } from '../state/userTypeFeatures';
@@ -15,7 +15,7 @@ const DRAWER_SCENES = ['logged_grower', 'logged_consumer'];
 export const ROUTER_WAIT_MS = 1000;
 export const ROUTER_MAX_WAITS = 5;
 
-export type RedirectAction = Action & { to: string; args: unknown[] };
+export type RedirectAction = ActionOf<typeof actions.REDIRECT_TO>;
 
 type FocusedScene = Partial<SceneRecord> | null | undefined;
 

@@ -12,18 +12,16 @@ import {
   redirectToLoading,
   removeCredentials,
   updateCredentials,
-  type signIn,
-  type signOut,
-  type updateActiveUserType,
+  type ActionOf,
 } from '../state/actions';
 import { I18n } from '../translations/I18n';
 
 import { contextServices } from './serviceContext';
 import { latest, oneAtATime } from './watchers';
 
-type SignInAction = ReturnType<typeof signIn>;
-type SignOutAction = ReturnType<typeof signOut>;
-type UpdateActiveUserTypeAction = ReturnType<typeof updateActiveUserType>;
+type SignInAction = ActionOf<typeof actions.SIGN_IN>;
+type SignOutAction = ActionOf<typeof actions.SIGN_OUT>;
+type UpdateActiveUserTypeAction = ActionOf<typeof actions.UPDATE_ACTIVE_USER_TYPE>;
 
 /** The server accepted the sign-in but its answer holds no session to sign in with. */
 export class MissingSessionError extends Error {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { suggestionAlert, type SuggestionAction } from '../components/alerts';
-import { actions, logError, redirectTo, type AnyRecord, type mutationsSuccess } from '../state/actions';
+import { actions, logError, redirectTo, type ActionOf, type AnyRecord } from '../state/actions';
 import { I18n } from '../translations/I18n';
 import { contextServices } from './serviceContext';
 
@@ -28,7 +28,7 @@ export interface SuggestionEntry {
   suggestion(context: SuggestionContext): Suggestion;
 }
 
-export type MutationSuccessAction = ReturnType<typeof mutationsSuccess>;
+export type MutationSuccessAction = ActionOf<typeof actions.MUTATIONS_SUCCESS>;
 
 // The QR screen's caption; a product prefix that is not translated.
 const BUD_LABEL_PREFIX = 'Bud: ';
