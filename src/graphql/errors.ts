@@ -78,7 +78,3 @@ export function toClientError(error: unknown): ClientError {
   const clientError = error instanceof Error ? error : new Error(String(error));
   return new ApolloError({ clientErrors: [clientError], errorMessage: clientError.message }) as ClientError;
 }
-
-export function isClientError(error: unknown): error is ClientError {
-  return error instanceof Error && isApolloError(error);
-}
