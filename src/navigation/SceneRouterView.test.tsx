@@ -89,4 +89,32 @@ describe('SceneRouterView', () => {
     expect(screen.queryByTestId('scene-splash')).toBeNull();
     expect(focused()).toBe('consumer_all__budsList');
   });
+
+  it('keeps the veil and the screen under it when the browser goes back while the veil is open', async () => {
+    const { focused, send, seen } = mountRouter('GROWER');
+    await waitFor(() => expect(focused()).toBe('grower_all__plantsList'));
+    send(redirectTo('plantProfile', { objectId: 'p1' }));
+    await waitFor(() => expect(focused()).toBe('grower_all__plantProfile'));
+    send(redirectToLoading());
+    const backs = () => seen.filter((action) => action.type === actions.REDIRECT_TO && action.to === 'pop').length;
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(backs()).toBe(0);
+    expect(screen.getByTestId('scene-splash')).toBeTruthy();
+    expect(focused()).toBe('splash');
+
+    // The workflow's own goBack closes the veil over the profile; the browser back then leaves the profile.
+    send(goBack());
+    expect(screen.queryByTestId('scene-splash')).toBeNull();
+    expect(focused()).toBe('grower_all__plantProfile');
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    await waitFor(() => expect(focused()).toBe('grower_all__plantsList'));
+  });
 });
