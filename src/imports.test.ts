@@ -16,7 +16,9 @@ describe('the import graph of src', () => {
   ])('keeps %s below the rest of the app', (folder, allowed) => {
     const outside = [...graph]
       .filter(([module]) => folderOf(module) === folder)
-      .flatMap(([module, imported]) => imported.filter((target) => !allowed.includes(folderOf(target))).map((target) => `${module} -> ${target}`));
+      .flatMap(([module, imported]) =>
+        imported.filter((target) => !allowed.includes(folderOf(target))).map((target) => `${module} -> ${target}`),
+      );
     expect(outside).toEqual([]);
   });
 
@@ -28,9 +30,25 @@ describe('the import graph of src', () => {
 
 describe('findCycles', () => {
   it.each<[string, [string, string[]][], string[][]]>([
-    ['a circle of three modules', [['a.ts', ['b.ts']], ['b.ts', ['c.ts']], ['c.ts', ['a.ts']]], [['a.ts', 'b.ts', 'c.ts', 'a.ts']]],
+    [
+      'a circle of three modules',
+      [
+        ['a.ts', ['b.ts']],
+        ['b.ts', ['c.ts']],
+        ['c.ts', ['a.ts']],
+      ],
+      [['a.ts', 'b.ts', 'c.ts', 'a.ts']],
+    ],
     ['a module importing itself', [['a.ts', ['a.ts']]], [['a.ts', 'a.ts']]],
-    ['a shared module reached twice', [['a.ts', ['b.ts', 'c.ts']], ['b.ts', ['c.ts']], ['c.ts', []]], []],
+    [
+      'a shared module reached twice',
+      [
+        ['a.ts', ['b.ts', 'c.ts']],
+        ['b.ts', ['c.ts']],
+        ['c.ts', []],
+      ],
+      [],
+    ],
   ])('finds %s', (_case, edges, cycles) => {
     expect(findCycles(new Map(edges) as ImportGraph)).toEqual(cycles);
   });

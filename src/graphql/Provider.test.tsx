@@ -21,7 +21,9 @@ beforeEach(() => server.controls.reset());
 
 async function signedInClient(name: string): Promise<{ client: AppClient; token: string }> {
   const user = await server.createUser({ name });
-  const { store, client } = createAppStore(createMemoryServices(), { client: (built) => createStoreClient(built, { uri: server.url }) });
+  const { store, client } = createAppStore(createMemoryServices(), {
+    client: (built) => createStoreClient(built, { uri: server.url }),
+  });
   store.dispatch(updateCredentials({ token: user.token }));
   return { client, token: user.token };
 }

@@ -87,7 +87,8 @@ const failureRecord = new ApolloLink(
  * transport, in that order. Every failure rejects with the record of `toClientError`.
  */
 export function createClient(options: ClientOptions): AppClient {
-  const { uri = () => config.api.baseURL, getToken, onUnauthorized, getLocale, timeoutMs = config.api.timeout_max } = options;
+  const { getToken, onUnauthorized, getLocale } = options;
+  const { uri = () => config.api.baseURL, timeoutMs = config.api.timeout_max } = options;
 
   // Only a 401 signs out: a 500 is a passing server fault, and signing out would discard the queue.
   const errorHook = onError(({ networkError }) => {

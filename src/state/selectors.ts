@@ -102,7 +102,9 @@ export const getPlantsByTagsIds = perKey(
     const wanted = new Set((tagsIds ?? []).filter(present));
     if (wanted.size === 0) return () => NO_NODES as CachedNode[];
     return createSelector([mapOf('plants')], (plants) =>
-      nodesOf(plants).filter((plant) => Array.isArray(plant.tags) && plant.tags.some((tag) => wanted.has(idOf(tag) as string))),
+      nodesOf(plants).filter(
+        (plant) => Array.isArray(plant.tags) && plant.tags.some((tag) => wanted.has(idOf(tag) as string)),
+      ),
     );
   },
 );
@@ -141,7 +143,8 @@ export const getSubTasks = perKey(
 
 export const getSubTasksIds = perKey(
   (task: { id?: string | null }) => JSON.stringify(task.id ?? null),
-  (task): Selector<string[]> => createSelector([getSubTasks(task)], (subTasks) => subTasks.map((subTask) => subTask.id)),
+  (task): Selector<string[]> =>
+    createSelector([getSubTasks(task)], (subTasks) => subTasks.map((subTask) => subTask.id)),
 );
 
 // Files and photos of a product
@@ -303,7 +306,8 @@ export const getScheduledNotifications = (state: RootState) => state.notificatio
 
 /** Whether an action menu still opens by itself; an empty source gives that empty value. */
 export const getActiveMenuAction = perKey(
-  ({ source, autoOpenNTimes }: { source?: string | null; autoOpenNTimes?: number }) => JSON.stringify([source, autoOpenNTimes]),
+  ({ source, autoOpenNTimes }: { source?: string | null; autoOpenNTimes?: number }) =>
+    JSON.stringify([source, autoOpenNTimes]),
   ({ source, autoOpenNTimes = ACTION_MENU_AUTO_OPEN_LIMIT }): Selector<boolean | string | null | undefined> =>
     createSelector([(state: RootState) => (source ? state.menu[source] : undefined)], (count) => {
       if (!source) return source;
@@ -322,8 +326,8 @@ export const getProductsFromMutations: Selector<MutationWithProduct[]> = createS
     mutations.map((record) => {
       const variables = record.variables ?? {};
       const id = variables.id ?? idOf(variables.input);
-      const product =
-        present(id) && record.productType ? nodesOf(typeMapOf(data, record.productType)).filter((node) => node.id === id) : [];
+      const cached = record.productType ? nodesOf(typeMapOf(data, record.productType)) : [];
+      const product = present(id) ? cached.filter((node) => node.id === id) : [];
       return { ...record, product };
     }),
 );

@@ -14,7 +14,10 @@ describe('sceneGroupOf', () => {
     expect(sceneGroupOf(userType)).toBe(group);
   });
 
-  it.each(['GROWER', 'ADMIN', 'GARDENER', 'CLUB', 'CONSUMER'])('is the group whose drawer the redirect to logged opens for %s', (userType) => {
-    expect(resolveSceneKey('logged', userType, undefined, undefined)).toBe(`logged_${sceneGroupOf(userType)}`);
-  });
+  it.each(['GROWER', 'ADMIN', 'GARDENER', 'CLUB', 'CONSUMER'])(
+    'is the group whose drawer the redirect to logged opens for %s',
+    (userType) => {
+      expect(resolveSceneKey('logged', userType, undefined, undefined)).toBe(`logged_${sceneGroupOf(userType)}`);
+    },
+  );
 });

@@ -36,12 +36,16 @@ function specifiersOf(path: string): string[] {
 
 /** The import graph of the app's modules under `root` (tests left out), resolved as the compiler does. */
 export function readImportGraph(root: string, tsconfig = 'tsconfig.json'): ImportGraph {
-  const parsed = ts.getParsedCommandLineOfConfigFile(tsconfig, {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+  const parsed = ts.getParsedCommandLineOfConfigFile(
+    tsconfig,
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
-  });
+  );
   if (!parsed) throw new Error(`${tsconfig} could not be read`);
   const graph: ImportGraph = new Map();
   for (const path of modulesUnder(root)) {

@@ -33,7 +33,11 @@ export function* handleUpdateCredentials(): Generator<unknown, void, never> {
 }
 
 /** Sends a reported failure with the redirect history; a failing report is dropped. */
-export function* handleLogError({ where, error, context }: ActionOf<typeof actions.LOG_ERROR>): Generator<unknown, void, never> {
+export function* handleLogError({
+  where,
+  error,
+  context,
+}: ActionOf<typeof actions.LOG_ERROR>): Generator<unknown, void, never> {
   try {
     const reportServices: AppServices = yield* contextServices();
     const redirects: RootState['redirects'] | undefined = yield select((state: RootState) => state.redirects);

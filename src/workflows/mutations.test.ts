@@ -175,7 +175,8 @@ describe('watchMutations', () => {
     expect(queueOf(harness)[0].errors).toEqual([stored('watchMutations: toClientErrorSuccess is not defined')]);
 
     const plainExport = vi.fn();
-    const withExport = await startQueue({ ...noteWorkers().workers, plainExport }, [note('y', { mutation: 'plainExport' })]);
+    const workers = { ...noteWorkers().workers, plainExport };
+    const withExport = await startQueue(workers, [note('y', { mutation: 'plainExport' })]);
     await tick(withExport);
     expect(plainExport).not.toHaveBeenCalled();
     expect(queueOf(withExport)[0].errors).toEqual([stored('watchMutations: plainExportSuccess is not defined')]);

@@ -86,7 +86,8 @@ describe('resolveSceneKey', () => {
 
 describe('the pseudo-targets', () => {
   it.each(pseudoTargets)('%s is its own key from any scene, and the router has an action for it', (to) => {
-    expect(resolveSceneKey(to, 'GROWER', { sceneKey: 'grower_all__plantsList', parent: 'grower_all' }, 'grower_all')).toBe(to);
+    const focused = { sceneKey: 'grower_all__plantsList', parent: 'grower_all' };
+    expect(resolveSceneKey(to, 'GROWER', focused, 'grower_all')).toBe(to);
     expect(createSceneRouter(fixtureScenes).actions[to]).toBeTypeOf('function');
   });
 

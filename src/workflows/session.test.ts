@@ -35,7 +35,13 @@ beforeEach(async () => {
   server.controls.clearRequests();
   harness = await startWorkflowHarness(
     function* () {
-      yield* startWatchers([watchSignIn, watchSignOut, watchUpdateActiveUserType, watchRemoveCredentials, watchAnalytics]);
+      yield* startWatchers([
+        watchSignIn,
+        watchSignOut,
+        watchUpdateActiveUserType,
+        watchRemoveCredentials,
+        watchAnalytics,
+      ]);
     },
     { client: (store) => createStoreClient(store, { uri: server.url }) },
   );

@@ -25,7 +25,8 @@ describe('confirmAlert', () => {
   });
 
   it('shows Cancel first in the cancel style, then OK, and falls back to the default labels for empty ones', () => {
-    confirmAlert({ title: 'Remove?', text: 'It goes for good.', okText: '', cancelText: '', onOk: () => undefined }, services.dialogs);
+    const args = { title: 'Remove?', text: 'It goes for good.', okText: '', cancelText: '', onOk: () => undefined };
+    confirmAlert(args, services.dialogs);
     const [dialog] = services.dialogs.open();
     expect(dialog).toMatchObject({ title: 'Remove?', message: 'It goes for good.' });
     expect(dialog.buttons.map(({ text, style }) => ({ text, style }))).toEqual([
@@ -37,7 +38,9 @@ describe('confirmAlert', () => {
   it('with onOk calls it for OK; Cancel without onCancel only closes the dialog', () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
-    expect(confirmAlert({ title: 't', text: 'm', onOk, okText: 'Remove', cancelText: 'Keep' }, services.dialogs)).toBeUndefined();
+    const keepOrRemove = { title: 't', text: 'm', onOk, okText: 'Remove', cancelText: 'Keep' };
+    const answer = confirmAlert(keepOrRemove, services.dialogs);
+    expect(answer).toBeUndefined();
     services.dialogs.pressButton('Keep');
     expect(onOk).not.toHaveBeenCalled();
     expect(services.dialogs.open()).toEqual([]);
