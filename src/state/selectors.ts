@@ -62,7 +62,7 @@ export const getData = perKey(
 );
 
 export const getDataByIds = perKey(
-  (productType: string, ids: readonly (string | null | undefined)[]) => `${productType} ${idsKey(ids)}`,
+  (productType: string, ids: readonly (string | null | undefined)[]) => JSON.stringify([productType, idsKey(ids)]),
   (productType, ids): Selector<CachedNode[]> => {
     const wanted = new Set(ids.filter(present));
     return createSelector([mapOf(productType)], (map) => nodesOf(map).filter((node) => wanted.has(node.id)));
@@ -121,7 +121,7 @@ const namedPlantIds = (task: TaskRecord) => [task.plantId, ...(task.plantsIds ??
 
 /** The plants a task concerns: by its tags first, then the ones it names; each plant once. */
 export const getPlantsByTask = perKey(
-  (task: TaskRecord) => `${idsKey(task.tagsIds)} ${idsKey(namedPlantIds(task))}`,
+  (task: TaskRecord) => JSON.stringify([idsKey(task.tagsIds), idsKey(namedPlantIds(task))]),
   (task): Selector<CachedNode[]> => {
     const named = new Set(namedPlantIds(task).filter(present));
     return createSelector([getPlantsByTagsIds(task.tagsIds), mapOf('plants')], (byTags, plants) => {
