@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { buildStyleSheets, lightTheme } from '../../config/theme';
-import { Button, type ButtonTheme, type ButtonType } from './Button';
+import { Button, type ButtonProps, type ButtonTheme, type ButtonType } from './Button';
 
 beforeAll(() => buildStyleSheets(lightTheme));
 
@@ -52,7 +52,7 @@ describe('Button', () => {
     expect(looks(screen.getByTestId('button'))).toMatchObject({ background: 'rgb(1, 2, 3)', height: '44px' });
   });
 
-  it.each<[string, Parameters<typeof Button>[0], string | null]>([
+  it.each<[string, ButtonProps, string | null]>([
     ['a text child upper-cased', { children: 'save plant' }, 'SAVE PLANT'],
     ['the loading text as it stands', { children: 'save', isLoading: true, loadingText: 'Saving…' }, 'Saving…'],
     ['the label while loading without a loading text', { children: 'save', isLoading: true }, 'SAVE'],
