@@ -45,20 +45,25 @@ describe('ActionMenu on the store', () => {
 
   it('counts each cup apart: a cup profile opens on the first visit of that cup only', async () => {
     const handle = await startStore();
-    const cup = (id: string) => appear(handle, { source: `cupProfile_${id}`, autoOpenNTimes: 1, items: { newEdition: 'trophy' } });
+    const cup = (id: string) =>
+      appear(handle, { source: `cupProfile_${id}`, autoOpenNTimes: 1, items: { newEdition: 'trophy' } });
     expect([cup('c1'), cup('c1'), cup('c2'), cup('c2')]).toEqual([true, false, true, false]);
     expect([counter(handle, 'cupProfile_c1'), counter(handle, 'cupProfile_c2')]).toEqual([2, 2]);
   });
 
   it('with disableAutoOpen counts every appearance and never opens by itself', async () => {
     const handle = await startStore();
-    expect([1, 2].map(() => appear(handle, { source: 'mixList', disableAutoOpen: true, items: { newMix: 'mixes' } }))).toEqual([false, false]);
+    expect(
+      [1, 2].map(() => appear(handle, { source: 'mixList', disableAutoOpen: true, items: { newMix: 'mixes' } })),
+    ).toEqual([false, false]);
     expect(counter(handle, 'mixList')).toBe(2);
   });
 
   it('with autoOpenNTimes 5 opens on every appearance while the counter stops at 3', async () => {
     const handle = await startStore();
-    const opened = [1, 2, 3, 4, 5, 6].map(() => appear(handle, { source: 'judges', autoOpenNTimes: 5, items: { newJudge: 'judge' } }));
+    const opened = [1, 2, 3, 4, 5, 6].map(() =>
+      appear(handle, { source: 'judges', autoOpenNTimes: 5, items: { newJudge: 'judge' } }),
+    );
     expect(opened).toEqual([true, true, true, true, true, true]);
     expect(counter(handle, 'judges')).toBe(3);
   });

@@ -94,7 +94,9 @@ export class ActionMenu extends PureComponent<ActionMenuProps, State> {
       opacity: this.unfolded,
       transform: [{ translateY: this.unfolded.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
     };
-    const turn = { transform: [{ rotate: this.unfolded.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) }] };
+    const turn = {
+      transform: [{ rotate: this.unfolded.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }) }],
+    };
     return (
       <View testID="actionMenu" style={styles.container} pointerEvents="box-none">
         {shown ? (
@@ -125,7 +127,7 @@ export class ActionMenu extends PureComponent<ActionMenuProps, State> {
           style={styles.button}
           onPress={this.toggle}
         >
-          <Animated.View style={turn}>
+          <Animated.View style={[styles.plus, turn]}>
             <View style={styles.plusBar} />
             <View style={[styles.plusBar, styles.plusBarUpright]} />
           </Animated.View>
@@ -139,7 +141,12 @@ export class ActionMenu extends PureComponent<ActionMenuProps, State> {
     if (iconName) {
       return (
         <View testID="actionMenu" style={styles.container} pointerEvents="box-none">
-          <TouchableOpacity testID="actionMenu-button" accessibilityRole="button" style={styles.button} onPress={this.pressSingle}>
+          <TouchableOpacity
+            testID="actionMenu-button"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={this.pressSingle}
+          >
             <Icon name={iconName} size={28} color="white" />
           </TouchableOpacity>
         </View>
@@ -165,8 +172,10 @@ export class ActionMenu extends PureComponent<ActionMenuProps, State> {
   private fold(open: boolean) {
     if (open) this.setState({ open: true, shown: true });
     else this.setState({ open: false });
-    Animated.timing(this.unfolded, { toValue: open ? 1 : 0, duration: unfoldMs, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && !open && this.mounted && !this.state.open) this.setState({ shown: false });
-    });
+    Animated.timing(this.unfolded, { toValue: open ? 1 : 0, duration: unfoldMs, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !open && this.mounted && !this.state.open) this.setState({ shown: false });
+      },
+    );
   }
 }

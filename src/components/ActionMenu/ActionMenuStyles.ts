@@ -24,8 +24,21 @@ export const ActionMenuStyles = createStyleSheet(
       justifyContent: 'center',
       ...shadow,
     },
-    plusBar: { position: 'absolute', width: 22, height: 2, borderRadius: 1, backgroundColor: '#FFFFFF' },
-    plusBarUpright: { width: 2, height: 22 },
+    $plus: 22,
+    $bar: 2,
+    // Where a bar of the plus sign starts so that it runs through the middle.
+    $barStart: 10,
+    plus: { width: '$plus', height: '$plus' },
+    plusBar: {
+      position: 'absolute',
+      left: 0,
+      top: '$barStart',
+      width: '$plus',
+      height: '$bar',
+      borderRadius: 1,
+      backgroundColor: '#FFFFFF',
+    },
+    plusBarUpright: { left: '$barStart', top: 0, width: '$bar', height: '$plus' },
     items: { alignItems: 'flex-end', marginBottom: 16 },
     item: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingRight: '$itemInset' },
     label: {

@@ -38,14 +38,17 @@ describe('Button', () => {
     ['bordered', 'purple', true, true, grey, 50, true],
     ['normal', 'green', true, false, grey, 50, true],
     ['normal', 'green', true, true, grey, 50, true],
-  ])('%s %s, disabled %s, loading %s: background %j, height %i, full width %s', (type, theme, disabled, isLoading, background, height, fullWidth) => {
-    render(
-      <Button testID="button" type={type} theme={theme} disabled={disabled} isLoading={isLoading}>
-        label
-      </Button>,
-    );
-    expect(looks(screen.getByTestId('button'))).toEqual({ background, height: `${height}px`, fullWidth });
-  });
+  ])(
+    '%s %s, disabled %s, loading %s: background %j, height %i, full width %s',
+    (type, theme, disabled, isLoading, background, height, fullWidth) => {
+      render(
+        <Button testID="button" type={type} theme={theme} disabled={disabled} isLoading={isLoading}>
+          label
+        </Button>,
+      );
+      expect(looks(screen.getByTestId('button'))).toEqual({ background, height: `${height}px`, fullWidth });
+    },
+  );
 
   it('applies the caller style last', () => {
     render(<Button testID="button" type="modal" style={{ backgroundColor: 'rgb(1, 2, 3)', height: 44 }} />);
@@ -94,16 +97,19 @@ describe('Button', () => {
     ['enabled', false, false, 1, '0.6'],
     ['loading', false, true, 1, '0.6'],
     ['disabled', true, false, 0, '1'],
-  ])('%s (disabled %s, loading %s): a press calls onPress %i times; pressed opacity %s', (_case, disabled, isLoading, calls, opacity) => {
-    const onPress = vi.fn();
-    render(<Button testID="button" disabled={disabled} isLoading={isLoading} onPress={onPress} children="go" />);
-    const button = screen.getByTestId('button');
-    fireEvent.click(button);
-    expect(onPress).toHaveBeenCalledTimes(calls);
-    if (calls) expect(onPress).toHaveBeenCalledWith();
-    // A key press starts the press at once, without the pointer's delay.
-    fireEvent.keyDown(button, { key: 'Enter' });
-    expect(button.style.opacity || '1').toBe(opacity);
-    fireEvent.keyUp(button, { key: 'Enter' });
-  });
+  ])(
+    '%s (disabled %s, loading %s): a press calls onPress %i times; pressed opacity %s',
+    (_case, disabled, isLoading, calls, opacity) => {
+      const onPress = vi.fn();
+      render(<Button testID="button" disabled={disabled} isLoading={isLoading} onPress={onPress} children="go" />);
+      const button = screen.getByTestId('button');
+      fireEvent.click(button);
+      expect(onPress).toHaveBeenCalledTimes(calls);
+      if (calls) expect(onPress).toHaveBeenCalledWith();
+      // A key press starts the press at once, without the pointer's delay.
+      fireEvent.keyDown(button, { key: 'Enter' });
+      expect(button.style.opacity || '1').toBe(opacity);
+      fireEvent.keyUp(button, { key: 'Enter' });
+    },
+  );
 });

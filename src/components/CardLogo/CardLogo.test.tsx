@@ -14,9 +14,19 @@ function pictureAddress(container: HTMLElement): string | null {
 
 describe('CardLogo', () => {
   it.each<[string, Partial<CardLogoProps>, string | null, string[]]>([
-    ['a stored url before a uri', { image: { url: 'https://files.test/logo.png', uri: 'file:///local.png' } }, 'https://files.test/logo.png', []],
+    [
+      'a stored url before a uri',
+      { image: { url: 'https://files.test/logo.png', uri: 'file:///local.png' } },
+      'https://files.test/logo.png',
+      [],
+    ],
     ['a ready uri', { image: { uri: 'file:///local.png', mime: 'image/png', data: 'AAAA' } }, 'file:///local.png', []],
-    ['base64 data with its type', { image: { mime: 'image/png', data: 'iVBORw0KGgo=' } }, 'data:image/png;base64,iVBORw0KGgo=', []],
+    [
+      'base64 data with its type',
+      { image: { mime: 'image/png', data: 'iVBORw0KGgo=' } },
+      'data:image/png;base64,iVBORw0KGgo=',
+      [],
+    ],
     ['an empty record: the glyph', { image: {}, icon: 'frondix' }, null, ['frondix']],
     ['an empty list: the glyph', { image: [], icon: 'tags' }, null, ['tags']],
     ['an empty text: the glyph', { image: '', icon: 'tags' }, null, ['tags']],

@@ -40,12 +40,16 @@ describe('Markdown', () => {
     render(<Markdown>{footer}</Markdown>);
     const privacy = await screen.findByText('privacy');
     expect(getComputedStyle(privacy).fontWeight).toBe('bold');
-    expect(privacy.closest('[role="link"]')!.parentElement!.textContent).toBe('I accept the terms of use and the privacy policy.');
+    expect(privacy.closest('[role="link"]')!.parentElement!.textContent).toBe(
+      'I accept the terms of use and the privacy policy.',
+    );
   });
 
   it('lays given styles over the defaults kind by kind, but never over the link', async () => {
     render(
-      <Markdown styles={{ strong: { color: 'rgb(1, 2, 3)' }, link: { color: 'rgb(9, 9, 9)' } }}>{'**Bold** and [a link](terms)'}</Markdown>,
+      <Markdown styles={{ strong: { color: 'rgb(1, 2, 3)' }, link: { color: 'rgb(9, 9, 9)' } }}>
+        {'**Bold** and [a link](terms)'}
+      </Markdown>,
     );
     const bold = getComputedStyle(await screen.findByText('Bold'));
     expect([bold.fontWeight, bold.color]).toEqual(['bold', 'rgb(1, 2, 3)']);

@@ -42,7 +42,12 @@ export class Markdown extends PureComponent<MarkdownProps, State> {
     this._rules = () => ({
       // Always the default link style: a caller's "link" entry does not reach it.
       link: (node, children) => (
-        <Text key={node.key} role="link" style={MarkdownStyles.link} onPress={() => this._handleLink(node.attributes.href ?? '')}>
+        <Text
+          key={node.key}
+          role="link"
+          style={MarkdownStyles.link}
+          onPress={() => this._handleLink(node.attributes.href ?? '')}
+        >
           {children}
         </Text>
       ),

@@ -33,7 +33,16 @@ function nodeOf(token: Token, key: string): MarkdownNode {
 /** Nests the reader's flat token list into a tree under one "body" node. */
 export function markdownTree(tokens: Token[]): MarkdownNode {
   let counter = 0;
-  const body: MarkdownNode = { type: 'body', key: 'body', content: '', markup: '', info: '', attributes: {}, hidden: false, children: [] };
+  const body: MarkdownNode = {
+    type: 'body',
+    key: 'body',
+    content: '',
+    markup: '',
+    info: '',
+    attributes: {},
+    hidden: false,
+    children: [],
+  };
 
   const add = (list: Token[], into: MarkdownNode) => {
     const stack = [into];

@@ -50,7 +50,9 @@ const literal = (style: string): RenderRule =>
     );
   };
 
-const headings = Object.fromEntries([1, 2, 3, 4, 5, 6].map((level) => [`heading${level}`, textBlock(`heading${level}`)]));
+const headings = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6].map((level) => [`heading${level}`, textBlock(`heading${level}`)]),
+);
 
 /** The renderer's own drawing of each kind of node; a text's rules replace them kind by kind. */
 export const defaultRules: RenderRules = {

@@ -42,7 +42,14 @@ describe('Moment', () => {
   });
 
   it('reads milliseconds and cuts its one line at the end', () => {
-    render(<Moment date={dayjs(lateOnTheFifth).valueOf()} action="format" args={['YYYY']} style={{ color: 'rgb(1, 2, 3)' }} />);
+    render(
+      <Moment
+        date={dayjs(lateOnTheFifth).valueOf()}
+        action="format"
+        args={['YYYY']}
+        style={{ color: 'rgb(1, 2, 3)' }}
+      />,
+    );
     const text = screen.getByText('2024');
     expect(text.style.color).toBe('rgb(1, 2, 3)');
     expect(getComputedStyle(text).textOverflow).toBe('ellipsis');

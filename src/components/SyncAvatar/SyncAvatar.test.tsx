@@ -9,7 +9,11 @@ beforeAll(() => buildStyleSheets(lightTheme));
 describe('SyncAvatar', () => {
   it.each<[string, Partial<SyncAvatarProps>, string[]]>([
     ['no props: the plant glyph and no badge', {}, ['frondix']],
-    ['errors and synced false: only the failure badge', { source: 'judge', object: { synced: false, synced_errors: [{ message: 'x' }] } }, ['judge', 'sync_problem']],
+    [
+      'errors and synced false: only the failure badge',
+      { source: 'judge', object: { synced: false, synced_errors: [{ message: 'x' }] } },
+      ['judge', 'sync_problem'],
+    ],
     ['synced false: the unsent badge', { source: 'user', object: { synced: false } }, ['user', 'update']],
     ['synced missing and no errors: no badge', { source: 'lock', object: { id: 'm1' } }, ['lock']],
     ['an empty error list: no badge', { source: 'lock', object: { synced: true, synced_errors: [] } }, ['lock']],
@@ -20,7 +24,9 @@ describe('SyncAvatar', () => {
   });
 
   it('colours the badges and sizes the face glyph from iconStyle', () => {
-    render(<SyncAvatar source="user" object={{ synced_errors: [{}] }} iconStyle={{ fontSize: 30, color: 'rgb(1, 2, 3)' }} />);
+    render(
+      <SyncAvatar source="user" object={{ synced_errors: [{}] }} iconStyle={{ fontSize: 30, color: 'rgb(1, 2, 3)' }} />,
+    );
     const face = getComputedStyle(screen.getByTestId('sync-face'));
     expect([face.fontSize, face.color]).toEqual(['30px', 'rgb(1, 2, 3)']);
     const badge = getComputedStyle(screen.getByTestId('sync-badge'));
@@ -28,7 +34,9 @@ describe('SyncAvatar', () => {
   });
 
   it('shows a picture source in the face', () => {
-    const { container } = render(<SyncAvatar source={{ uri: 'https://files.test/mix.png' }} object={{ synced: false }} />);
+    const { container } = render(
+      <SyncAvatar source={{ uri: 'https://files.test/mix.png' }} object={{ synced: false }} />,
+    );
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://files.test/mix.png');
     expect(drawnGlyphs(container)).toEqual(['update']);
   });

@@ -11,10 +11,14 @@ const tab = (key: string) => screen.getByTestId(`tabsView-tab-${key}`);
 // The bar draws each label twice, in its active and inactive colours, one over the other; glyphs
 // are private-use characters.
 const label = (key: string) =>
-  [...tab(key).querySelectorAll('[dir]')].map((text) => text.textContent).find((text) => text && !/^[\uE000-\uF8FF]+$/.test(text));
+  [...tab(key).querySelectorAll('[dir]')]
+    .map((text) => text.textContent)
+    .find((text) => text && !/^[\uE000-\uF8FF]+$/.test(text));
 const pages = [<Text key="a">All buds</Text>, <Text key="b">Reviewed buds</Text>];
 
-class ReportingTabs extends TabsView<TabsViewProps & { handleIndexChange: (index: number) => void; keepIndex?: boolean }> {
+class ReportingTabs extends TabsView<
+  TabsViewProps & { handleIndexChange: (index: number) => void; keepIndex?: boolean }
+> {
   override _handleIndexChange(index: number) {
     this.props.handleIndexChange(index);
     if (!this.props.keepIndex) super._handleIndexChange(index);

@@ -1,6 +1,12 @@
 import { Children, PureComponent, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { Icon } from '../Icon';
 import { TabsViewStyles } from './TabsViewStyles';
@@ -47,7 +53,9 @@ type TabBarProps = SceneRendererProps & {
 
 function routesOf(titles: readonly TabTitle[]): TabRoute[] {
   return titles.map((title, position) =>
-    typeof title === 'string' ? { key: String(position), title } : { key: String(position), title: title.label, icon: title.icon },
+    typeof title === 'string'
+      ? { key: String(position), title }
+      : { key: String(position), title: title.label, icon: title.icon },
   );
 }
 
@@ -55,7 +63,10 @@ function routesOf(titles: readonly TabTitle[]): TabRoute[] {
  * Tabs over pages, switched by a tap on a tab or, where allowed, by a swipe. Screens that must
  * learn of a change subclass it and replace `_handleIndexChange`.
  */
-export class TabsView<P extends TabsViewProps = TabsViewProps, S extends TabsViewState = TabsViewState> extends PureComponent<P, S> {
+export class TabsView<
+  P extends TabsViewProps = TabsViewProps,
+  S extends TabsViewState = TabsViewState,
+> extends PureComponent<P, S> {
   constructor(props: P) {
     super(props);
     // Built once, before the first drawing: later titles do not change the tabs.
@@ -72,7 +83,12 @@ export class TabsView<P extends TabsViewProps = TabsViewProps, S extends TabsVie
     const options = Object.fromEntries(
       props.navigationState.routes.map((route) => [
         route.key,
-        { testID: `tabsView-tab-${route.key}`, ...props.options?.[route.key], labelStyle: styles.labelStyle, icon: this.renderIcon },
+        {
+          testID: `tabsView-tab-${route.key}`,
+          ...props.options?.[route.key],
+          labelStyle: styles.labelStyle,
+          icon: this.renderIcon,
+        },
       ]),
     );
     return (
@@ -102,8 +118,17 @@ export class TabsView<P extends TabsViewProps = TabsViewProps, S extends TabsVie
     return this.props.styles ?? TabsViewStyles;
   }
 
-  private readonly renderIcon = ({ route }: { route: TabRoute }): ReactNode =>
-    route.icon ? <Icon name={route.icon} style={this.styles().icon} /> : null;
+  // In the bar's colour and size for the tab's state, under the `icon` style.
+  private readonly renderIcon = ({
+    route,
+    color,
+    size,
+  }: {
+    route: TabRoute;
+    color: string;
+    size: number;
+  }): ReactNode =>
+    route.icon ? <Icon name={route.icon} style={[{ color, fontSize: size }, this.styles().icon]} /> : null;
 
   private readonly renderTabBar = (props: TabBarProps) => this._renderHeader(props);
 

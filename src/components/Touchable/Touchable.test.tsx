@@ -23,22 +23,40 @@ describe('Touchable', () => {
   });
 
   it.each([
-    ['both handlers while disabled: a plain view that takes no press', { disabled: true, withPress: true, withLong: true }, 0, 0],
+    [
+      'both handlers while disabled: a plain view that takes no press',
+      { disabled: true, withPress: true, withLong: true },
+      0,
+      0,
+    ],
     ['a press handler only: the tap presses, the hold does not long-press', { withPress: true }, 1, 0],
     ['a long-press handler only: the tap does nothing, the hold long-presses', { withLong: true }, 0, 1],
     ['both handlers: the hold long-presses without a press', { withPress: true, withLong: true }, 1, 1],
     ['no handler: a plain view', {}, 0, 0],
-  ])('%s', (_case, { disabled, withPress, withLong }: { disabled?: boolean; withPress?: boolean; withLong?: boolean }, presses, longPresses) => {
-    const onPress = vi.fn();
-    const onLongPress = vi.fn();
-    render(
-      <Touchable testID="area" disabled={disabled} onPress={withPress ? onPress : undefined} onLongPress={withLong ? onLongPress : undefined}>
-        <Text>row</Text>
-      </Touchable>,
-    );
-    tapThenHold(screen.getByTestId('area'));
-    expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([presses, longPresses]);
-  });
+  ])(
+    '%s',
+    (
+      _case,
+      { disabled, withPress, withLong }: { disabled?: boolean; withPress?: boolean; withLong?: boolean },
+      presses,
+      longPresses,
+    ) => {
+      const onPress = vi.fn();
+      const onLongPress = vi.fn();
+      render(
+        <Touchable
+          testID="area"
+          disabled={disabled}
+          onPress={withPress ? onPress : undefined}
+          onLongPress={withLong ? onLongPress : undefined}
+        >
+          <Text>row</Text>
+        </Touchable>,
+      );
+      tapThenHold(screen.getByTestId('area'));
+      expect([onPress.mock.calls.length, onLongPress.mock.calls.length]).toEqual([presses, longPresses]);
+    },
+  );
 
   it('keeps the caller style and props on the plain view and the opacity form', () => {
     const { rerender } = render(<Touchable testID="area" accessibilityLabel="Row" style={{ height: 33 }} />);

@@ -12,7 +12,10 @@ import {
 import { createStyleSheet } from '../../config/theme';
 
 /** Every prop other than these four passes on to the element drawn. */
-export interface TouchableProps extends Omit<TouchableOpacityProps, 'disabled' | 'onPress' | 'onLongPress' | 'children'> {
+export interface TouchableProps extends Omit<
+  TouchableOpacityProps,
+  'disabled' | 'onPress' | 'onLongPress' | 'children'
+> {
   /** Drops both handlers: the children draw in a plain view that takes no presses. */
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;

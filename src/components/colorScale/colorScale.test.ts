@@ -35,6 +35,9 @@ describe('the colour scale', () => {
   it('places colour n of the gradient at (n - 1) / 100', () => {
     expect(gradient.locations).toHaveLength(100);
     expect([gradient.locations[0], gradient.locations[1], gradient.locations[99]]).toEqual([0, 0.01, 0.99]);
-    expect([gradient.start, gradient.end]).toEqual([{ x: 0, y: 0 }, { x: 1, y: 0 }]);
+    expect([gradient.start, gradient.end]).toEqual([
+      { x: 0, y: 0 },
+      { x: 1, y: 0 },
+    ]);
   });
 });

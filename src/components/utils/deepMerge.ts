@@ -14,7 +14,8 @@ function setOwn(target: Mergeable, key: string, value: unknown): void {
 function mergeTwo(a: unknown, b: unknown): unknown {
   if (!isMergeable(a) || !isMergeable(b)) return b;
   const merged: Mergeable = {};
-  for (const key of Object.keys(a)) setOwn(merged, key, Object.prototype.hasOwnProperty.call(b, key) ? mergeTwo(a[key], b[key]) : a[key]);
+  for (const key of Object.keys(a))
+    setOwn(merged, key, Object.prototype.hasOwnProperty.call(b, key) ? mergeTwo(a[key], b[key]) : a[key]);
   for (const key of Object.keys(b)) if (!Object.prototype.hasOwnProperty.call(a, key)) setOwn(merged, key, b[key]);
   return merged;
 }

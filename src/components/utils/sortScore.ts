@@ -2,7 +2,8 @@ export interface Scored {
   score?: number | null;
 }
 
-const hasScore = (item: Scored): boolean => typeof item.score === 'number' && item.score !== 0 && !Number.isNaN(item.score);
+const hasScore = (item: Scored): boolean =>
+  typeof item.score === 'number' && item.score !== 0 && !Number.isNaN(item.score);
 
 /**
  * Sorts the list itself, highest score first. Items without a score, or with 0, follow the scored

@@ -17,19 +17,48 @@ describe('utils', () => {
     ['formatToString of null', () => formatToString(null), ''],
     ['formatToString of not-a-number', () => formatToString(Number.NaN), ''],
     ['formatToString of 12.5', () => formatToString(12.5), '12.5'],
-    ['deepMerge of nested records', () => utils.deepMerge({ a: { b: 1, c: 2 } }, { a: { c: 3 } }), { a: { b: 1, c: 3 } }],
+    [
+      'deepMerge of nested records',
+      () => utils.deepMerge({ a: { b: 1, c: 2 } }, { a: { c: 3 } }),
+      { a: { b: 1, c: 3 } },
+    ],
     ['deepMerge with null on the right', () => utils.deepMerge({ a: 1 }, null), null],
-    ['deepMerge of three records', () => utils.deepMerge({ a: 1, b: 1 }, { a: 2 }, { a: 3, c: 3 }), { a: 3, b: 1, c: 3 }],
+    [
+      'deepMerge of three records',
+      () => utils.deepMerge({ a: 1, b: 1 }, { a: 2 }, { a: 3, c: 3 }),
+      { a: 3, b: 1, c: 3 },
+    ],
     ['deepMerge of two lists', () => utils.deepMerge(['x', 'y'], ['z']), { 0: 'z', 1: 'y' }],
-    ['deepMerge takes a date whole', () => (utils.deepMerge({ at: { day: 1 } }, { at: when }) as { at: Date }).at, when],
+    [
+      'deepMerge takes a date whole',
+      () => (utils.deepMerge({ at: { day: 1 } }, { at: when }) as { at: Date }).at,
+      when,
+    ],
     ['camelize of "hello World"', () => utils.camelize('hello World'), 'Helloworld'],
     ['camelize of nothing', () => utils.camelize(), ''],
     [
       'sortScore with missing scores',
-      () => utils.sortScore([{ id: 'a' }, { id: 'b', score: 2 }, { id: 'c', score: 0 }, { id: 'd', score: 9 }, { id: 'e', score: 2 }]).map((item) => item.id),
+      () =>
+        utils
+          .sortScore([
+            { id: 'a' },
+            { id: 'b', score: 2 },
+            { id: 'c', score: 0 },
+            { id: 'd', score: 9 },
+            { id: 'e', score: 2 },
+          ])
+          .map((item) => item.id),
       ['d', 'b', 'e', 'a', 'c'],
     ],
-    ['ramda operations are there', () => utils.pipe(utils.map((n: number) => n * 2), utils.sum)([1, 2, 3]), 12],
+    [
+      'ramda operations are there',
+      () =>
+        utils.pipe(
+          utils.map((n: number) => n * 2),
+          utils.sum,
+        )([1, 2, 3]),
+      12,
+    ],
   ])('%s', (_case, run, expected) => {
     expect(run()).toEqual(expected);
   });
