@@ -3,7 +3,7 @@ import { TouchableOpacity, View, type ImageURISource } from 'react-native';
 
 import { CachedImage } from '../CachedImage';
 import { Icon } from '../Icon';
-import { isNilOrEmpty } from '../utils';
+import { isNilOrEmpty } from '../utils/isNilOrEmpty';
 import { CardLogoStyles, type CardLogoStyleSet } from './CardLogoStyles';
 
 /** A product's picture as cards read it: a stored `url`, a ready `uri`, or `mime` with base64 `data`. */
