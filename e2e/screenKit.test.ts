@@ -33,6 +33,23 @@ async function open(name: string): Promise<{ page: Page; errors: string[] }> {
 
 const box = async (page: Page, selector: string) => (await page.locator(selector).boundingBox())!;
 
+test('the fixture page gives its fixture the store, the GraphQL client on its own server and the dialog host', async () => {
+  const { page, errors } = await open('providers');
+  expect(await page.textContent(byId('providers-store'))).toBe('drawer open: false');
+  await expect.poll(() => page.textContent(byId('providers-client'))).toBe('Query');
+  expect(journey.app.controls.requests.map((request) => request.operationName)).toContain('RootType');
+  await page.click(byId('providers-dialog'));
+  await page.waitForSelector('text=Fixture dialog');
+  await page.click('text=Close');
+  await page.waitForSelector('text=Fixture dialog', { state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
+test('an unknown fixture name says which ones there are', async () => {
+  const { page } = await open('nothing');
+  expect(await page.textContent(byId('fixture-missing'))).toContain('buttons');
+});
+
 test('buttons of every theme and type, disabled and loading', async () => {
   const { page, errors } = await open('buttons');
   await page.waitForSelector(byId('button-normal-green'));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../src/components/dialogs/DialogHost';
-import { createClient, installClient, type AppClient } from '../../src/graphql/client';
+import { createClient, type AppClient } from '../../src/graphql/client';
 import { GraphqlProvider } from '../../src/graphql/Provider';
 import { ServicesProvider } from '../../src/platform/ServicesProvider';
 import { createBrowserServices, installServices, type AppServices } from '../../src/platform/services';
@@ -23,7 +23,7 @@ export interface FixtureApp {
 export function createFixtureApp(): FixtureApp {
   const services = installServices(createBrowserServices());
   const { store, persistence } = createAppStore(services);
-  const client = installClient(createClient({ getState: store.getState, dispatch: store.dispatch }));
+  const client = createClient({ getState: store.getState, dispatch: store.dispatch });
   return { services, store, persistence, client };
 }
 
