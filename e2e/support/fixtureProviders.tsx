@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../src/components/dialogs/DialogHost';
-import { createClient, type AppClient } from '../../src/graphql/client';
+import type { AppClient } from '../../src/graphql/client';
 import { GraphqlProvider } from '../../src/graphql/Provider';
 import { ServicesProvider } from '../../src/platform/ServicesProvider';
-import { createBrowserServices, installServices, type AppServices } from '../../src/platform/services';
+import { createBrowserServices, type AppServices } from '../../src/platform/services';
 import { createAppStore, type AppStoreHandle } from '../../src/state/createAppStore';
 
 /** What the fixture page gives its widgets, as the app's root gives them to its screens. */
@@ -21,9 +21,7 @@ export interface FixtureApp {
  * and a GraphQL client on that store, talking to the page's own server.
  */
 export function createFixtureApp(): FixtureApp {
-  const services = installServices(createBrowserServices());
-  const { store, persistence } = createAppStore(services);
-  const client = createClient({ getState: store.getState, dispatch: store.dispatch });
+  const { store, persistence, services, client } = createAppStore(createBrowserServices());
   return { services, store, persistence, client };
 }
 
