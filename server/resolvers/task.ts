@@ -5,6 +5,7 @@ import type { FieldFilter, ListOptions, StoredEntity } from '../storage/entityTa
 import { pageWindow, toConnection, type PageArgs } from './connection';
 import {
   createOwned,
+  findOwned,
   notFound,
   ownerOf,
   readOwned,
@@ -129,11 +130,12 @@ function refreshStages(context: RequestContext, plantIds: readonly (string | nul
     const next = plantStages(tasks.map((task) => ({ ...task.doc, id: task.id })));
     const { stage = null, changedStageAt = null, stages = [] } = plant.doc;
     if (JSON.stringify({ stage, changedStageAt, stages }) !== JSON.stringify(next)) {
-      plants.update(plantId, next as Partial<PlantDoc>);
+      plants.update(plantId, next);
     }
   }
 }
 
+/** The plants a task names, its own first, that the viewer may see. */
 function ownedPlants(context: RequestContext, task: TaskNode): StoredEntity<PlantDoc>[] {
   const viewer = context.viewer;
   if (!viewer) return [];
@@ -148,10 +150,8 @@ export const taskResolvers: ResolverMap = {
 
   Task: {
     meta: (task: TaskNode) => metaNode(task.meta),
-    plant: (task: TaskNode, _args: unknown, context: RequestContext) => {
-      const [plant] = ownedPlants(context, { ...task, plantsIds: [] });
-      return plant ? toNode('Plant', plant) : null;
-    },
+    plant: (task: TaskNode, _args: unknown, context: RequestContext) =>
+      findOwned(context, plantsOf(context), 'Plant', task.plantId),
     plants: (task: TaskNode, args: PageArgs, context: RequestContext) => {
       const all = ownedPlants(context, task);
       const { offset, limit } = pageWindow(args);
