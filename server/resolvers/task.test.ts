@@ -149,6 +149,7 @@ describe('creating tasks', () => {
   it.each([
     ['no type', { valueMeasurable: { value: 1 } }, "The task's meta.type names no known task type: undefined."],
     ['an unknown type', { type: 'SING' }, 'The task\'s meta.type names no known task type: "SING".'],
+    ['a name every object has', { type: 'toString' }, 'The task\'s meta.type names no known task type: "toString".'],
     [
       'a word for a number',
       { type: 'PH', valueMeasurable: { value: 'six' } },

@@ -95,10 +95,6 @@ function agendaWindow(task: TaskDoc): Pick<TaskDoc, 'windowStart' | 'windowEnd'>
   return { windowStart: own, windowEnd: own };
 }
 
-function transaction<R>(context: RequestContext, work: () => R): R {
-  return context.storage.db.transaction(work)();
-}
-
 /** A page of tasks, by time unless the order asks for a time stamp of the row. */
 function taskPage(context: RequestContext, args: TaskListArgs, options: Pick<ListOptions, 'ownerId' | 'filters'>) {
   const { offset, limit } = pageWindow(args);
@@ -207,7 +203,7 @@ export const taskResolvers: ResolverMap = {
       const { id, subTasksIds, meta, ...fields } = input;
       const doc: TaskDoc = { ...fields, meta: readTaskMeta(meta), parentId: null };
       Object.assign(doc, agendaWindow(doc));
-      return transaction(context, () => {
+      return context.storage.db.transaction(() => {
         const task = createOwned(context, tasksOf(context), 'Task', id, doc);
         const subTasks = (subTasksIds ?? []).filter((entry): entry is SubTaskId => present(entry?.subTaskId));
         for (const { subTaskId, plantId = null } of subTasks) {
@@ -215,7 +211,7 @@ export const taskResolvers: ResolverMap = {
         }
         refreshStages(context, [task.plantId, ...subTasks.map((entry) => entry.plantId)]);
         return task;
-      });
+      })();
     },
 
     updateTask: (_parent: unknown, { id, input }: { id: string; input: TaskInput | null }, context: RequestContext) => {
@@ -227,24 +223,24 @@ export const taskResolvers: ResolverMap = {
       const changes: Partial<TaskDoc> = { ...fields };
       if (meta !== undefined) changes.meta = readTaskMeta(meta);
       Object.assign(changes, agendaWindow({ ...current.doc, ...changes }));
-      return transaction(context, () => {
+      return context.storage.db.transaction(() => {
         const task = updateOwned(context, tasksOf(context), 'Task', id, changes);
         refreshStages(context, [current.doc.plantId, task.plantId]);
         return task;
-      });
+      })();
     },
 
     /** Removes the task with its sub-tasks. */
     deleteTask: (_parent: unknown, { id }: { id: string }, context: RequestContext) => {
       requireViewer(context);
-      return transaction(context, () => {
+      return context.storage.db.transaction(() => {
         const task = tasksOf(context).find(id);
         const subTasks = tasksOf(context).list({ filters: [{ path: '$.parentId', equals: id }] }).items;
         const removed = removeOwned(context, tasksOf(context), id);
         for (const subTask of subTasks) removeOwned(context, tasksOf(context), subTask.id);
         refreshStages(context, [task?.doc.plantId, ...subTasks.map((subTask) => subTask.doc.plantId)]);
         return removed;
-      });
+      })();
     },
   },
 };

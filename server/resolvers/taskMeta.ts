@@ -78,7 +78,7 @@ export function readTaskMeta(meta: unknown): TaskMetaDoc | null {
   if (meta === null || meta === undefined) return null;
   if (!isRecord(meta)) throw badMeta('', 'is not a record.');
   const { type } = meta;
-  if (typeof type !== 'string' || !(type in metaTypeNames)) {
+  if (typeof type !== 'string' || !Object.hasOwn(metaTypeNames, type)) {
     throw badMeta('type', `names no known task type: ${JSON.stringify(type)}.`);
   }
   const read: Fields = { ...meta };
@@ -87,18 +87,20 @@ export function readTaskMeta(meta: unknown): TaskMetaDoc | null {
   }
   for (const key of ['daylight', 'darkness']) if (key in meta) read[key] = formNumber(meta[key], key);
   if ('lights' in meta) {
-    read.lights = records(meta.lights, 'lights')?.map((light, index) => ({
-      ...light,
-      watts: formNumber(light.watts, `lights.${index}.watts`),
-      daylight: formNumber(light.daylight, `lights.${index}.daylight`),
-      darkness: formNumber(light.darkness, `lights.${index}.darkness`),
-    }));
+    read.lights =
+      records(meta.lights, 'lights')?.map((light, index) => ({
+        ...light,
+        watts: formNumber(light.watts, `lights.${index}.watts`),
+        daylight: formNumber(light.daylight, `lights.${index}.daylight`),
+        darkness: formNumber(light.darkness, `lights.${index}.darkness`),
+      })) ?? null;
   }
   if ('compounds' in meta) {
-    read.compounds = records(meta.compounds, 'compounds')?.map((item, index) => ({
-      ...item,
-      qty: formNumber(item.qty, `compounds.${index}.qty`),
-    }));
+    read.compounds =
+      records(meta.compounds, 'compounds')?.map((item, index) => ({
+        ...item,
+        qty: formNumber(item.qty, `compounds.${index}.qty`),
+      })) ?? null;
   }
   if (typeof meta.total === 'string') read.total = meta.total === 'TOTAL';
   if (meta.endAt !== undefined && meta.endAt !== null && meta.endAt !== '') {
