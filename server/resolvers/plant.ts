@@ -18,6 +18,7 @@ import {
 } from './entities';
 import { logoChange, logoOf, type PhotoInput } from './file';
 import { requireOwner, requireViewer } from './guards';
+import type { PlantStageEntry } from './plantStages';
 import { findStrain } from './strain';
 import type { TagDoc } from './tag';
 
@@ -46,10 +47,13 @@ export interface PlantDoc {
   logoId?: string | null;
   /** The plant's tags, in the order they were put on; the tags' side of the link is read from here. */
   tagsIds?: string[];
+  /** Derived from the plant's tasks whenever they change. */
   stage?: string | null;
+  changedStageAt?: string | null;
+  stages?: PlantStageEntry[];
 }
 
-type PlantFields = Omit<PlantDoc, 'logoId' | 'tagsIds' | 'stage'>;
+type PlantFields = Omit<PlantDoc, 'logoId' | 'tagsIds' | 'stage' | 'changedStageAt' | 'stages'>;
 
 interface PlantInput extends PlantFields {
   logo?: PhotoInput | null;

@@ -1,8 +1,11 @@
 import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 
+import { catalogueResolvers } from '../resolvers/catalogue';
+import { mixResolvers } from '../resolvers/mix';
 import { plantResolvers } from '../resolvers/plant';
 import { strainResolvers } from '../resolvers/strain';
 import { tagResolvers } from '../resolvers/tag';
+import { taskResolvers } from '../resolvers/task';
 import { userResolvers } from '../resolvers/user';
 import { baseTypeDefs } from './base';
 import { attachResolvers, mergeResolvers, type ResolverMap } from './resolverMap';
@@ -35,6 +38,9 @@ const resolvers: ResolverMap = mergeResolvers(
   plantResolvers,
   strainResolvers,
   tagResolvers,
+  taskResolvers,
+  mixResolvers,
+  catalogueResolvers,
 );
 
 /** The type definitions alone, for checking documents. */

@@ -40,7 +40,7 @@ export const mixTypeDefs = /* GraphQL */ `
   ${connectionTypeDefs('Mix')}
 
   input MixItemInput {
-    qty: Float
+    qty: FormNumber
     measurement: String
     compoundId: ID
   }

@@ -69,7 +69,8 @@ export const JSONScalar = GraphQLJSON;
 
 const numericText = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
 
-function readFormNumber(value: unknown): number | null {
+/** A form's number as a number, null for the empty text; throws for anything else. */
+export function readFormNumber(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string') {
     const text = value.trim();

@@ -17,6 +17,9 @@ export interface FieldFilter {
   contains?: string;
   /** The field is a JSON array holding this value. */
   has?: string | number;
+  /** A number no smaller, or no greater, than this (both may be given); a missing field never matches. */
+  atLeast?: number;
+  atMost?: number;
 }
 
 export interface ListOptions {
@@ -57,6 +60,19 @@ function condition(filter: FieldFilter, params: unknown[]): string {
   if (filter.contains !== undefined) {
     params.push(`%${filter.contains.replace(/[\\%_]/g, (c) => `\\${c}`)}%`);
     return `${field} LIKE ? ESCAPE '\\'`;
+  }
+  if (filter.atLeast !== undefined || filter.atMost !== undefined) {
+    params.pop();
+    const bounds: string[] = [];
+    if (filter.atLeast !== undefined) {
+      params.push(filter.path, filter.atLeast);
+      bounds.push(`${field} >= ?`);
+    }
+    if (filter.atMost !== undefined) {
+      params.push(filter.path, filter.atMost);
+      bounds.push(`${field} <= ?`);
+    }
+    return `(${bounds.join(' AND ')})`;
   }
   if (filter.has !== undefined) {
     params.pop();

@@ -27,6 +27,7 @@ export const possibleTypes: PossibleTypesMap = {
   Product: ['Node', 'Plant', 'Bud'],
   Family: ['Plant', 'Strain'],
   Compound: ['Fertilizer', 'Pesticide'],
+  // Every meta type that the task documents select, so each of their answers is matched and kept.
   TaskMeta: [
     'Container',
     'Lamp',
@@ -50,5 +51,10 @@ export const possibleTypes: PossibleTypesMap = {
     'Vega',
     'Harvest',
     'Prune',
+    'PlantMeasurement',
+    'Fertilization',
+    'WaterFertilization',
+    'Cure',
+    'Dry',
   ],
 };

@@ -1,6 +1,11 @@
 // Every document module of the app; the schema test checks all that this index exports.
+export * from './fertilizer';
 export * from './file';
+export * from './mix';
+export * from './pest';
+export * from './pesticide';
 export * from './plant';
 export * from './strain';
 export * from './tag';
+export * from './task';
 export * from './user';
