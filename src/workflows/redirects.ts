@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { ownEntry } from '../config/ownEntry';
 import { getSceneRouter } from '../navigation/routerRegistry';
 import { actions, logError, STATE_LOADED, type Action, type SceneRecord } from '../state/actions';
 import type { RootState } from '../state/reducers';
@@ -24,7 +25,7 @@ type FocusedScene = Partial<SceneRecord> | null | undefined;
 
 const sceneTypeOf = (userType: string) => {
   const lower = userType.toLowerCase();
-  return groupTypeOf[lower] ?? lower;
+  return ownEntry(groupTypeOf, lower) ?? lower;
 };
 
 /** Whether the key of `to` comes from the focused scene or the user type, rather than from `to` alone. */
@@ -92,7 +93,7 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
       waits += 1;
     }
     const routerActions = getSceneRouter()?.actions;
-    const navigate = routerActions?.[sceneKey];
+    const navigate = routerActions ? ownEntry(routerActions, sceneKey) : undefined;
     if (!navigate) throw new Error(`redirectTo error: ${sceneKey} not found`);
     yield call([routerActions, navigate], ...(action.args ?? []));
   } catch (error) {
