@@ -2,13 +2,15 @@ import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from './components/dialogs/DialogHost';
+import { ownEntry } from './config/ownEntry';
 import { Scenes } from './config/scenes';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
+import { TabGate } from './controllers/OtherTab/TabGate';
 import { GraphqlProvider } from './graphql/Provider';
 import { SceneRouterView } from './navigation/SceneRouterView';
-import type { Dialogs } from './platform/dialogs';
-import { getServices } from './platform/services';
+import { ServicesProvider } from './platform/ServicesProvider';
+import { getServices, type AppServices } from './platform/services';
 import type { AppStore } from './state/createAppStore';
 import type { RootState } from './state/reducers';
 import { store } from './state/store';
@@ -29,8 +31,9 @@ const groupOfType: Record<string, SceneGroup> = {
   CONSUMER: 'consumer',
 };
 
+/** An unknown type, a saved "constructor" among them, opens the signed-out group. */
 function sceneGroupOf(userType: string | null): SceneGroup {
-  return (userType && groupOfType[userType]) || 'unLogged';
+  return ownEntry(groupOfType, userType) ?? 'unLogged';
 }
 
 const selectLoadingStore = (state: RootState) => state.user.loadingStore;
@@ -51,17 +54,21 @@ function Gate() {
   );
 }
 
-export function AppShell({ store: appStore, dialogs }: { store: AppStore; dialogs: Dialogs }) {
+export function AppShell({ store: appStore, services }: { store: AppStore; services: AppServices }) {
   return (
-    <Provider store={appStore}>
-      <View testID="app-root" style={appStyles.root}>
-        <Gate />
-      </View>
-      <DialogHost dialogs={dialogs} />
-    </Provider>
+    <ServicesProvider services={services}>
+      <Provider store={appStore}>
+        <View testID="app-root" style={appStyles.root}>
+          <TabGate>
+            <Gate />
+          </TabGate>
+        </View>
+        <DialogHost dialogs={services.dialogs} />
+      </Provider>
+    </ServicesProvider>
   );
 }
 
 export function App() {
-  return <AppShell store={store} dialogs={getServices().dialogs} />;
+  return <AppShell store={store} services={getServices()} />;
 }

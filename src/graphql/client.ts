@@ -10,7 +10,7 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
 import { config } from '../config/config';
-import { removeCredentials, type Action } from '../state/actions';
+import { sessionRevoked, type Action } from '../state/actions';
 import { I18n } from '../translations/I18n';
 
 import { httpStatusOf, RequestTimeoutError, toClientError, toNetworkFailure } from './errors';
@@ -27,7 +27,7 @@ export interface ClientOptions {
   uri?: string | (() => string);
   /** Read for the token on every request; the app's store by default. */
   getState?: ClientStore['getState'];
-  /** Receives `REMOVE_CREDENTIALS` on a 401; the app's store by default. */
+  /** Receives `SESSION_REVOKED` on a 401; the app's store by default. */
   dispatch?: ClientStore['dispatch'];
   /** The interface language sent with every request; the translation module's by default. */
   getLocale?: () => string;
@@ -119,12 +119,12 @@ export function createClient(options: ClientOptions = {}): AppClient {
     throw new Error('createClient needs both getState and dispatch, or neither (then it uses the app store).');
   }
 
-  // Only a 401 signs out: a 500 is a passing server fault, and signing out would discard the queue.
+  // Only a 401 signs out: a 500 is a passing server fault. The sign-out keeps unsent changes aside.
   const errorHook = onError(({ networkError }) => {
     if (httpStatusOf(networkError) !== 401) return;
     const store = given ?? appStoreNow();
-    if (store) store.dispatch(removeCredentials());
-    else void loadAppStore().then((app) => app.dispatch(removeCredentials()));
+    if (store) store.dispatch(sessionRevoked());
+    else void loadAppStore().then((app) => app.dispatch(sessionRevoked()));
   });
 
   const requestContext = setContext(async (_operation, { headers }) => {

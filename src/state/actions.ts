@@ -32,6 +32,9 @@ export const actions = {
   MUTATIONS_RETRY_ALL: 'MUTATIONS_RETRY_ALL',
   MUTATIONS_CANCEL: 'MUTATIONS_CANCEL',
   MUTATIONS_CANCEL_ALL: 'MUTATIONS_CANCEL_ALL',
+  MUTATIONS_SUCCESS_STORED: 'MUTATIONS_SUCCESS_STORED',
+  MUTATIONS_RESTORE: 'MUTATIONS_RESTORE',
+  SESSION_REVOKED: 'SESSION_REVOKED',
   CRUD: 'CRUD',
   LOADING: 'LOADING',
   LOAD_ERROR: 'LOAD_ERROR',
@@ -61,6 +64,10 @@ export const actions = {
 /** The persistence layer's own actions; they stand outside `actions`. */
 export const STATE_LOADED = 'STATE_LOADED';
 export const STATE_SAVED = 'STATE_SAVED';
+/** The saved document could not be read: the run starts on the initial state and saves nothing. */
+export const STATE_LOAD_FAILED = 'STATE_LOAD_FAILED';
+/** A write of the document failed, the first of a run of failures. */
+export const STATE_SAVE_FAILED = 'STATE_SAVE_FAILED';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type AnyRecord = Record<string, unknown>;
@@ -160,6 +167,8 @@ export const tryApp = (fields: { selectedUserType: string; [key: string]: unknow
 export const signIn = (credentials: { email: string; password: string }) => ({ type: actions.SIGN_IN, credentials });
 export const signOut = () => ({ type: actions.SIGN_OUT });
 export const removeCredentials = () => ({ type: actions.REMOVE_CREDENTIALS });
+/** The server refused the session token (HTTP 401); the sign-out that follows keeps unsent changes aside. */
+export const sessionRevoked = () => ({ type: actions.SESSION_REVOKED });
 export const updateCredentials = (credentials: AnyRecord | null | undefined) => ({
   type: actions.UPDATE_CREDENTIALS,
   credentials,
@@ -204,6 +213,13 @@ export const mutationsError = ({ mutation, e }: { mutation: QueuedMutation; e: u
   mutation,
   e,
 });
+/** The queue's success step has stored the server's object: the document is saved with both. */
+export const mutationsSuccessStored = ({ mutation }: { mutation: QueuedMutation }) => ({
+  type: actions.MUTATIONS_SUCCESS_STORED,
+  mutation,
+});
+/** Puts changes kept aside back at the head of the queue; ids already queued are skipped. */
+export const mutationsRestore = (mutations: QueuedMutation[]) => ({ type: actions.MUTATIONS_RESTORE, mutations });
 export const mutationsRetry = (mutation: QueuedMutation) => ({ type: actions.MUTATIONS_RETRY, mutation });
 export const mutationsRetryAll = () => ({ type: actions.MUTATIONS_RETRY_ALL });
 export const mutationsCancel = (mutation: QueuedMutation) => ({ type: actions.MUTATIONS_CANCEL, mutation });
@@ -263,6 +279,8 @@ export const routerReset = (fields: AnyRecord = {}) => ({ ...fields, type: actio
 
 export const stateLoaded = (payload: AnyRecord) => ({ type: STATE_LOADED, payload });
 export const stateSaved = (payload: AnyRecord) => ({ type: STATE_SAVED, payload });
+export const stateLoadFailed = (error: unknown) => ({ type: STATE_LOAD_FAILED, error });
+export const stateSaveFailed = (error: unknown) => ({ type: STATE_SAVE_FAILED, error });
 
 export interface Action {
   type: string;

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { logEvent } from '../analytics/analytics';
 import * as graphqlApi from '../graphql/graphqlApi';
-import { logError, mutationsError, mutationsSuccess, type QueuedMutation } from '../state/actions';
+import { logError, mutationsError, mutationsSuccess, mutationsSuccessStored, type QueuedMutation } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { appDelay } from './appDelay';
 
@@ -37,6 +37,8 @@ function findStep<T>(workers: QueueWorkers, name: string): T {
 
 /**
  * One attempt: send the record, drop it from the queue, run its success step, log the success.
+ * The document is saved once the success step has stored the server's object, so that a restart
+ * never finds the record gone but the object still marked as changed on the device.
  * Any failure, a missing worker included, is stored on the record (if it is still queued) and
  * reported under "<mutation>_error".
  */
@@ -48,6 +50,7 @@ export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): Sa
     const result: unknown = yield call(worker, record);
     yield put(mutationsSuccess({ mutation: record, result }));
     yield call(success, { result, mutation: record });
+    yield put(mutationsSuccessStored({ mutation: record }));
     logEvent(`${record.mutation}_success`);
   } catch (error) {
     yield put(mutationsError({ mutation: record, e: error }));

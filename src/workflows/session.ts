@@ -1,4 +1,4 @@
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { confirmAlert } from '../components/dialogs/confirmAlert';
 import { getClient } from '../graphql/client';
@@ -17,6 +17,7 @@ import {
   type signOut,
   type updateActiveUserType,
 } from '../state/actions';
+import type { RootState } from '../state/reducers';
 import { I18n } from '../translations/I18n';
 
 import { latest, oneAtATime } from './watchers';
@@ -55,13 +56,16 @@ export function* handleSignIn(action: SignInAction): Generator {
   }
 }
 
-/** Asks first; only a confirmed sign-out removes the credentials. */
+const pendingChanges = (state: RootState) => state.mutations.length;
+
+/** Asks first, saying how many unsent changes it discards; only a confirmed sign-out removes the credentials. */
 export function* handleSignOut(action: SignOutAction): Generator {
   let confirmed: boolean | undefined;
   try {
+    const pending = (yield select(pendingChanges)) as number;
     confirmed = (yield call(confirmAlert, {
       title: I18n.t('screens.drawer.logout'),
-      text: I18n.t('screens.drawer.logout.message'),
+      text: pending > 0 ? I18n.t('screens.drawer.logout.pending', { n: pending }) : I18n.t('screens.drawer.logout.message'),
     })) as boolean;
     if (confirmed) yield put(removeCredentials());
   } catch (error) {

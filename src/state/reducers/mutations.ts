@@ -5,6 +5,7 @@ import {
   type mutationsAdd,
   type mutationsCancel,
   type mutationsError,
+  type mutationsRestore,
   type mutationsRetry,
   type mutationsSuccess,
 } from '../actions';
@@ -29,6 +30,12 @@ export function mutations(state: MutationsState = mutationsInitialState, action:
   switch (action.type) {
     case actions.MUTATIONS_ADD:
       return [...state, (action as ReturnType<typeof mutationsAdd>).mutation];
+    case actions.MUTATIONS_RESTORE: {
+      // They were queued before anything queued since, so they go first.
+      const queued = new Set(state.map((record) => record.id));
+      const restored = (action as ReturnType<typeof mutationsRestore>).mutations.filter((record) => !queued.has(record.id));
+      return restored.length === 0 ? state : [...restored, ...state];
+    }
     case actions.MUTATIONS_SUCCESS:
       return withoutId(state, (action as ReturnType<typeof mutationsSuccess>).mutation.id);
     case actions.MUTATIONS_CANCEL:
