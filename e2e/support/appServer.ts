@@ -11,10 +11,13 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
+/** The built app, or the fixture page built beside it (the app with a test-only queue worker). */
+export type AppBuild = 'dist' | 'dist-e2e';
+
 /** Serves the built app and /graphql on a free loopback port, with a fresh in-memory database. */
-export async function startApp(): Promise<RunningApp> {
+export async function startApp(build: AppBuild = 'dist'): Promise<RunningApp> {
   const controls = createServerControls();
-  const app = createAppServer({ dbFile: ':memory:', distDir: join(process.cwd(), 'dist'), controls });
+  const app = createAppServer({ dbFile: ':memory:', distDir: join(process.cwd(), build), controls });
   const url = await app.listen(0, '127.0.0.1');
   return { url, controls, close: () => app.close() };
 }

@@ -47,6 +47,13 @@ export function storeItems(page: Page, entries: [string, string][]): Promise<voi
   );
 }
 
+/** The texts kept under the backup key, newest first: whole documents, or the entries left out of one. */
+export async function readBackupTexts(page: Page): Promise<string[]> {
+  const text = await readItem(page, unreadableKey);
+  const backups = text ? (JSON.parse(text) as { text?: string; entries?: { text: string }[] }[]) : [];
+  return backups.flatMap((backup) => (backup.text !== undefined ? [backup.text] : (backup.entries ?? []).map((entry) => entry.text)));
+}
+
 export function readItem(page: Page, key: string): Promise<string | null> {
   return page.evaluate(
     ({ name, store, key }) =>
