@@ -4,13 +4,12 @@ import { REGISTER_QUERY } from '../src/graphql/documents/user';
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
 import { dispatchInPage, readStateInPage } from './support/pageStore';
-import { readItem } from './support/savedState';
+import { keptQueueKey, readItem } from './support/savedState';
 
 // The fixture page: the app with a queue worker that sends each change to the local server.
 const journey = setUpJourney({ viewport: { width: 420, height: 760 }, locale: 'en-US' }, 'dist-e2e');
 
 const scene = (key: string) => `[data-testid="scene-${key}"]`;
-const keptQueueKey = 'frondix.keptQueue';
 const credentials = { email: 'ana@example.org', password: 'correct horse' };
 
 async function register(): Promise<void> {

@@ -5,6 +5,7 @@ export const database = { name: 'frondix', store: 'keyValue' };
 export const documentKey = 'frondix';
 export const unreadableKey = 'frondix.unreadable';
 export const secretsItem = 'frondix.secure/frondix.secrets';
+export const keptQueueKey = 'frondix.keptQueue';
 
 /**
  * Stores with no app on the page: serves a blank page at the app's address, runs `store` there and

@@ -12,8 +12,21 @@ import { otherTabNoticeStyles as styles } from './OtherTabNoticeStyles';
 export function OtherTabNotice({ lost }: { lost: boolean }) {
   const { tabLock, pageLifecycle } = useServices();
   const takeOver = () => {
-    tabLock.takeOver();
-    if (lost) pageLifecycle.reload();
+    if (lost) {
+      // Once this tab holds the app again; a reload before would find the other tab still holding it.
+      let reloading = false;
+      const reloadWhenHeld = () => {
+        if (reloading || tabLock.ownership() !== 'held') return;
+        reloading = true;
+        stop();
+        pageLifecycle.reload();
+      };
+      const stop = tabLock.subscribe(reloadWhenHeld);
+      tabLock.takeOver();
+      reloadWhenHeld();
+    } else {
+      tabLock.takeOver();
+    }
   };
   return (
     <View testID="other-tab-notice" style={styles.screen}>
