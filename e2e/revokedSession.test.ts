@@ -7,7 +7,7 @@ import { dispatchInPage, readStateInPage } from './support/pageStore';
 import { keptQueueKey, readItem } from './support/savedState';
 
 // The fixture page: the app with a queue worker that sends each change to the local server.
-const journey = setUpJourney({ viewport: { width: 420, height: 760 }, locale: 'en-US' }, 'dist-e2e');
+const journey = setUpJourney({ viewport: { width: 420, height: 760 }, locale: 'en-US' }, 'dist-queue-fixture');
 
 const scene = (key: string) => `[data-testid="scene-${key}"]`;
 const credentials = { email: 'ana@example.org', password: 'correct horse' };

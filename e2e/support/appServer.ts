@@ -12,7 +12,7 @@ export interface RunningApp {
 }
 
 /** The built app, or the fixture page built beside it (the app with a test-only queue worker). */
-export type AppBuild = 'dist' | 'dist-e2e';
+export type AppBuild = 'dist' | 'dist-queue-fixture';
 
 /** Serves the built app and /graphql on a free loopback port, with a fresh in-memory database. */
 export async function startApp(build: AppBuild = 'dist'): Promise<RunningApp> {
