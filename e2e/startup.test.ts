@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
-import {
-  documentKey,
-  readItem,
-  storeGrowerSession,
-  storeItems,
-  storeWhileStopped,
-  unreadableKey,
-} from './support/savedState';
+import { documentKey, readBackupTexts, storeGrowerSession, storeItems, storeWhileStopped } from './support/savedState';
 
 const journey = setUpJourney();
 
@@ -63,6 +56,6 @@ test.each([
 
   await page.reload();
   await page.waitForSelector('[data-testid="scene-group-unLogged"]');
-  expect(await readItem(page, unreadableKey)).toBe(text);
+  expect(await readBackupTexts(page)).toEqual([text]);
   expect(warnings.some((warning) => warning.startsWith('Failed to load previous state: '))).toBe(true);
 });

@@ -4,6 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 import { DialogHost } from './components/dialogs/DialogHost';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
+import { TabGate } from './controllers/OtherTab/TabGate';
 import { GraphqlProvider } from './graphql/Provider';
 import { SceneRouterView } from './navigation/SceneRouterView';
 import { Scenes } from './navigation/scenes';
@@ -50,7 +51,9 @@ export function AppShell({ app: parts }: { app: AppParts }) {
     <Provider store={parts.store}>
       <ServicesProvider services={parts.services}>
         <View testID="app-root" style={appStyles.root}>
-          <Gate client={parts.client} routerRegistry={parts.routerRegistry} />
+          <TabGate>
+            <Gate client={parts.client} routerRegistry={parts.routerRegistry} />
+          </TabGate>
         </View>
         <DialogHost dialogs={parts.services.dialogs} />
       </ServicesProvider>

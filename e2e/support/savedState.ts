@@ -5,6 +5,7 @@ export const database = { name: 'frondix', store: 'keyValue' };
 export const documentKey = 'frondix';
 export const unreadableKey = 'frondix.unreadable';
 export const secretsItem = 'frondix.secure/frondix.secrets';
+export const keptQueueKey = 'frondix.keptQueue';
 
 /**
  * Stores with no app on the page: serves a blank page at the app's address, runs `store` there and
@@ -45,6 +46,13 @@ export function storeItems(page: Page, entries: [string, string][]): Promise<voi
       }),
     { ...database, entries },
   );
+}
+
+/** The texts kept under the backup key, newest first: whole documents, or the entries left out of one. */
+export async function readBackupTexts(page: Page): Promise<string[]> {
+  const text = await readItem(page, unreadableKey);
+  const backups = text ? (JSON.parse(text) as { text?: string; entries?: { text: string }[] }[]) : [];
+  return backups.flatMap((backup) => (backup.text !== undefined ? [backup.text] : (backup.entries ?? []).map((entry) => entry.text)));
 }
 
 export function readItem(page: Page, key: string): Promise<string | null> {

@@ -67,6 +67,12 @@ describe('redactSecrets', () => {
     expect(redactSecrets(input)).toEqual(output);
   });
 
+  it('copies a member named "__proto__" as a plain member, off the prototype', () => {
+    const output = redactSecrets(JSON.parse('{"__proto__": {"token": "t", "a": 1}}') as Record<string, unknown>);
+    expect(Object.getPrototypeOf(output)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(output, '__proto__')?.value).toEqual({ a: 1 });
+  });
+
   it('leaves its input unchanged and keeps errors as they are', () => {
     const error = new Error('boom');
     const input = { password: 'x', error };

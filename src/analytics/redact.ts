@@ -3,6 +3,8 @@
  * passwords, session and refresh tokens, recovery codes, authorisation headers and base64 images
  * are dropped wherever they sit. Everything else is kept as it is.
  */
+import { setOwnEntry } from '../config/ownEntry';
+
 const SECRET_KEY = /password|token$|recoverycode|^authorization$/i;
 const DATA_URI = /^data:[^,]*;base64,/i;
 // Short values under `data` are ordinary data; a picture is at least a few hundred characters.
@@ -38,7 +40,8 @@ function copy(value: unknown, seen: WeakMap<object, unknown>): unknown {
   seen.set(value, record);
   for (const [key, member] of Object.entries(value)) {
     if (SECRET_KEY.test(key) || isPhotoData(key, member)) continue;
-    record[key] = copy(member, seen);
+    // A key of saved or received data may be "__proto__": it stays a plain member of the copy.
+    setOwnEntry(record, key, copy(member, seen));
   }
   return record;
 }

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client/core';
 
 import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { createMemoryServices } from '../platform/services';
-import { updateCredentials } from '../state/actions';
+import { sessionRevoked, updateCredentials } from '../state/actions';
 import { createAppStore, type AppStore } from '../state/createAppStore';
 
 import type { AppClient, ClientOptions } from './client';
@@ -74,8 +74,13 @@ describe('the app client against the local server', () => {
     expect(next.headers['accept-language']).toBe('pt-BR');
   });
 
-  it('signs out on a 401: the record carries the status, the store loses the token', async () => {
-    const { token, client } = await signedIn();
+  it('reports a 401 as a refused session, which signs out: the record carries the status', async () => {
+    const { token } = await signedIn();
+    const dispatched: unknown[] = [];
+    const client = createStoreClient(
+      { getState: () => store.getState(), dispatch: (action) => dispatched.push(action) && store.dispatch(action) },
+      { uri: server.url },
+    );
     server.revokeToken(token);
 
     const error = await failureOf(sessionQuery(client));
@@ -83,7 +88,7 @@ describe('the app client against the local server', () => {
     expect(error.message).toBe('Network error: Response not successful: Received status code 401');
     expect(error.networkError).toMatchObject({ statusCode: 401, response: { status: 401 } });
     expect(error.graphQLErrors).toEqual([]);
-    expect(store.getState().user.token).toBeNull();
+    expect(dispatched).toEqual([sessionRevoked()]);
   });
 
   it.each([500, 400])('keeps the session on a %i, which still fails as a transport failure', async (status) => {

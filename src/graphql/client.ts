@@ -90,7 +90,7 @@ export function createClient(options: ClientOptions): AppClient {
   const { getToken, onUnauthorized, getLocale } = options;
   const { uri = () => config.api.baseURL, timeoutMs = config.api.timeout_max } = options;
 
-  // Only a 401 signs out: a 500 is a passing server fault, and signing out would discard the queue.
+  // Only a 401 signs out: a 500 is a passing server fault. The sign-out keeps unsent changes aside.
   const errorHook = onError(({ networkError }) => {
     if (httpStatusOf(networkError) === 401) onUnauthorized();
   });

@@ -1,4 +1,4 @@
-import { removeCredentials } from '../state/actions';
+import { sessionRevoked } from '../state/actions';
 import { I18n } from '../translations/I18n';
 
 import { createClient, type AppClient, type ClientOptions } from './client';
@@ -6,12 +6,12 @@ import { createClient, type AppClient, type ClientOptions } from './client';
 /** What a client needs of its store: the token to send, and where a 401 goes. */
 export interface ClientStore {
   getState(): { user: { token: string | null } };
-  dispatch(action: ReturnType<typeof removeCredentials>): unknown;
+  dispatch(action: ReturnType<typeof sessionRevoked>): unknown;
 }
 
 /**
  * The client of a store: it sends the store's token and the interface language, and a 401
- * dispatches `REMOVE_CREDENTIALS` into the store. Tests pass their own server's `uri`.
+ * dispatches `SESSION_REVOKED` into the store. Tests pass their own server's `uri`.
  */
 export function createStoreClient(
   store: ClientStore,
@@ -21,6 +21,6 @@ export function createStoreClient(
     getLocale: () => I18n.locale,
     ...options,
     getToken: () => store.getState().user.token,
-    onUnauthorized: () => store.dispatch(removeCredentials()),
+    onUnauthorized: () => store.dispatch(sessionRevoked()),
   });
 }

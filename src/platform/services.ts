@@ -29,11 +29,18 @@ import {
   type MemoryLocalNotifications,
 } from './localNotifications';
 import {
+  createBrowserPageLifecycle,
+  createMemoryPageLifecycle,
+  type MemoryPageLifecycle,
+  type PageLifecycle,
+} from './pageLifecycle';
+import {
   createBrowserSecureStorage,
   createMemorySecureStorage,
   type MemorySecureStorage,
   type SecureStorage,
 } from './secureStorage';
+import { createBrowserTabLock, createMemoryTabLock, type MemoryTabLock, type TabLock } from './tabLock';
 import type { Timers } from './timers';
 
 /** Every device service the app uses, behind its port. */
@@ -46,6 +53,9 @@ export interface AppServices {
   appEventAnalytics: AppEventAnalytics;
   deviceInfo: DeviceInfo;
   localNotifications: LocalNotifications;
+  /** Which tab of the browser holds the app. */
+  tabLock: TabLock;
+  pageLifecycle: PageLifecycle;
   timers?: Timers;
 }
 
@@ -58,6 +68,8 @@ export interface MemoryServices extends AppServices {
   appEventAnalytics: MemoryAppEventAnalytics;
   deviceInfo: MemoryDeviceInfo;
   localNotifications: MemoryLocalNotifications;
+  tabLock: MemoryTabLock;
+  pageLifecycle: MemoryPageLifecycle;
 }
 
 export function createBrowserServices(): AppServices {
@@ -70,6 +82,8 @@ export function createBrowserServices(): AppServices {
     appEventAnalytics: createBrowserAppEventAnalytics(),
     deviceInfo: createBrowserDeviceInfo(),
     localNotifications: createBrowserLocalNotifications(),
+    tabLock: createBrowserTabLock(),
+    pageLifecycle: createBrowserPageLifecycle(),
   };
 }
 
@@ -83,6 +97,8 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     appEventAnalytics: createMemoryAppEventAnalytics(),
     deviceInfo: createMemoryDeviceInfo(),
     localNotifications: createMemoryLocalNotifications(),
+    tabLock: createMemoryTabLock(),
+    pageLifecycle: createMemoryPageLifecycle(),
     ...overrides,
   };
 }

@@ -32,6 +32,9 @@ export const actions = {
   MUTATIONS_RETRY_ALL: 'MUTATIONS_RETRY_ALL',
   MUTATIONS_CANCEL: 'MUTATIONS_CANCEL',
   MUTATIONS_CANCEL_ALL: 'MUTATIONS_CANCEL_ALL',
+  MUTATIONS_SUCCESS_STORED: 'MUTATIONS_SUCCESS_STORED',
+  MUTATIONS_RESTORE: 'MUTATIONS_RESTORE',
+  SESSION_REVOKED: 'SESSION_REVOKED',
   CRUD: 'CRUD',
   LOADING: 'LOADING',
   LOAD_ERROR: 'LOAD_ERROR',
@@ -61,6 +64,10 @@ export const actions = {
 /** The persistence layer's own actions; they stand outside `actions`. */
 export const STATE_LOADED = 'STATE_LOADED' as const;
 export const STATE_SAVED = 'STATE_SAVED' as const;
+/** The saved document could not be read: the run starts on the initial state and saves nothing. */
+export const STATE_LOAD_FAILED = 'STATE_LOAD_FAILED' as const;
+/** A write of the document failed, the first of a run of failures. */
+export const STATE_SAVE_FAILED = 'STATE_SAVE_FAILED' as const;
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type AnyRecord = Record<string, unknown>;
@@ -160,6 +167,8 @@ export const tryApp = (fields: { selectedUserType: string; [key: string]: unknow
 export const signIn = (credentials: { email: string; password: string }) => ({ type: actions.SIGN_IN, credentials });
 export const signOut = () => ({ type: actions.SIGN_OUT });
 export const removeCredentials = () => ({ type: actions.REMOVE_CREDENTIALS });
+/** The server refused the session token (HTTP 401); the sign-out that follows keeps unsent changes aside. */
+export const sessionRevoked = () => ({ type: actions.SESSION_REVOKED });
 export const updateCredentials = (credentials: AnyRecord | null | undefined) => ({
   type: actions.UPDATE_CREDENTIALS,
   credentials,
@@ -204,6 +213,13 @@ export const mutationsError = ({ mutation, e }: { mutation: QueuedMutation; e: u
   mutation,
   e,
 });
+/** The queue's success step has stored the server's object: the document is saved with both. */
+export const mutationsSuccessStored = ({ mutation }: { mutation: QueuedMutation }) => ({
+  type: actions.MUTATIONS_SUCCESS_STORED,
+  mutation,
+});
+/** Puts changes kept aside back at the head of the queue; ids already queued are skipped. */
+export const mutationsRestore = (mutations: QueuedMutation[]) => ({ type: actions.MUTATIONS_RESTORE, mutations });
 export const mutationsRetry = (mutation: QueuedMutation) => ({ type: actions.MUTATIONS_RETRY, mutation });
 export const mutationsRetryAll = () => ({ type: actions.MUTATIONS_RETRY_ALL });
 export const mutationsCancel = (mutation: QueuedMutation) => ({ type: actions.MUTATIONS_CANCEL, mutation });
@@ -263,6 +279,8 @@ export const routerReset = (fields: AnyRecord = {}) => ({ ...fields, type: actio
 
 export const stateLoaded = (payload: AnyRecord) => ({ type: STATE_LOADED, payload });
 export const stateSaved = (payload: AnyRecord) => ({ type: STATE_SAVED, payload });
+export const stateLoadFailed = (error: unknown) => ({ type: STATE_LOAD_FAILED, error });
+export const stateSaveFailed = (error: unknown) => ({ type: STATE_SAVE_FAILED, error });
 
 /** Any action a store may see, the app's own and others (the store's own initialisation). */
 export interface Action {
@@ -280,6 +298,7 @@ type Creator =
   | typeof signIn
   | typeof signOut
   | typeof removeCredentials
+  | typeof sessionRevoked
   | typeof updateCredentials
   | typeof updateActiveUserType
   | typeof actionMenuOpen
@@ -292,6 +311,8 @@ type Creator =
   | typeof selectRemove
   | typeof mutationsAdd
   | typeof mutationsSuccess
+  | typeof mutationsSuccessStored
+  | typeof mutationsRestore
   | typeof mutationsError
   | typeof mutationsRetry
   | typeof mutationsRetryAll
@@ -322,7 +343,9 @@ type Creator =
   | typeof routerJump
   | typeof routerReset
   | typeof stateLoaded
-  | typeof stateSaved;
+  | typeof stateSaved
+  | typeof stateLoadFailed
+  | typeof stateSaveFailed;
 
 /** Every action of the app, as its creator builds it; slices and workflows narrow it on `type`. */
 export type AppAction = ReturnType<Creator>;

@@ -1,12 +1,15 @@
 import { takeEvery } from 'redux-saga/effects';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/keyValueStore';
+import { createMemorySecureStorage } from '../platform/secureStorage';
 import { createMemoryServices, type MemoryServices } from '../platform/services';
+import { createMemoryTabs } from '../platform/tabLock';
 
 import {
   actions,
   loaded,
   logError,
+  mutationsAdd,
   removeCredentials,
   routerFocus,
   STATE_LOADED,
@@ -17,6 +20,7 @@ import {
   type Action,
 } from './actions';
 import { createAppStore, type AppStoreHandle } from './createAppStore';
+import { readBackups } from './persistence/backups';
 import { documentKey, sessionSecretsKey, unreadableDocumentKey } from './persistence/documentKeys';
 
 function startStore(services: MemoryServices) {
@@ -28,6 +32,7 @@ function startStore(services: MemoryServices) {
   return { ...handle, seen };
 }
 
+const newestBackup = (kv: MemoryKeyValueStore) => readBackups(kv.items.get(unreadableDocumentKey) ?? null)[0];
 const documentWrites = (kv: MemoryKeyValueStore) => kv.calls.filter((c) => c.op === 'set' && c.key === documentKey);
 const savedDocument = (kv: MemoryKeyValueStore) => JSON.parse(kv.items.get(documentKey) ?? 'null');
 
@@ -86,36 +91,43 @@ describe('the save step', () => {
     expect(saved[0].payload).toBe(handle.store.getState());
   });
 
-  it('runs one write at a time and coalesces triggers, so the last trigger is what is kept', async () => {
+  it('starts a write at every trigger at once, without waiting for the one in flight; the last is kept', async () => {
     const kv = createMemoryKeyValueStore();
-    let inFlight = 0;
-    let mostInFlight = 0;
     const releases: (() => void)[] = [];
     const started: string[] = [];
     const setItem = kv.setItem;
     kv.setItem = async (key, value) => {
       started.push(JSON.parse(value).user.name);
-      inFlight += 1;
-      mostInFlight = Math.max(mostInFlight, inFlight);
       await new Promise<void>((resolve) => releases.push(resolve));
       await setItem(key, value);
-      inFlight -= 1;
     };
     const handle = startStore(createMemoryServices({ keyValueStore: kv }));
     await handle.persistence.loaded;
 
-    handle.store.dispatch(updateCredentials({ name: 'first' }));
-    while (releases.length === 0) await Promise.resolve();
-    for (const name of ['second', 'third']) handle.store.dispatch(updateCredentials({ name }));
-    expect(started).toEqual(['first']);
-    releases.shift()?.();
-    while (releases.length === 0) await Promise.resolve();
-    releases.shift()?.();
+    for (const name of ['first', 'second', 'third']) handle.store.dispatch(updateCredentials({ name }));
+    await vi.waitFor(() => expect(started).toEqual(['first', 'second', 'third']));
+    releases.forEach((release) => release());
     await handle.persistence.flush();
 
-    expect(mostInFlight).toBe(1);
-    expect(documentWrites(kv).map((c) => JSON.parse(c.value ?? '{}').user.name)).toEqual(['first', 'third']);
     expect(savedDocument(kv).user.name).toBe('third');
+    const saved = handle.seen.filter((a) => a.type === STATE_SAVED).map((a) => (a.payload as { user: { name: string } }).user.name);
+    expect(saved).toEqual(['first', 'second', 'third']);
+  });
+
+  it('writes the latest state when the page is hidden, also after actions that are no trigger', async () => {
+    const services = createMemoryServices();
+    const handle = startStore(services);
+    await settle(handle);
+
+    handle.store.dispatch(loaded({ plants: [{ id: 'p1', name: 'Kush' }] }, 'network-only'));
+    services.pageLifecycle.hide();
+    await handle.persistence.flush();
+    expect(savedDocument(services.keyValueStore).data.plants.p1.node.name).toBe('Kush');
+
+    // Nothing new since: hiding again writes nothing.
+    services.pageLifecycle.hide();
+    await handle.persistence.flush();
+    expect(documentWrites(services.keyValueStore)).toHaveLength(1);
   });
 
   it('reports a failed write once until a write succeeds again', async () => {
@@ -216,12 +228,12 @@ describe('loading the saved document', () => {
     expect(handle.seen.find((a) => a.type === STATE_LOADED)).toEqual(stateLoaded({}));
     expect(handle.store.getState().user.loadingStore).toBe(false);
     expect(handle.store.getState().menu).toEqual({ open: false });
-    expect(services.keyValueStore.items.get(unreadableDocumentKey)).toBe(text);
+    expect(newestBackup(services.keyValueStore).text).toBe(text);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load previous state: /));
 
     handle.store.dispatch(routerFocus({ sceneKey: 'unLogged__signIn' }));
     await handle.persistence.flush();
-    expect(services.keyValueStore.items.get(unreadableDocumentKey)).toBe(text);
+    expect(newestBackup(services.keyValueStore).text).toBe(text);
   });
 
   it('does not quote a document that is not JSON in the warning, since an older one may hold a token', async () => {
@@ -229,18 +241,9 @@ describe('loading the saved document', () => {
     const services = createMemoryServices({ keyValueStore: createMemoryKeyValueStore({ [documentKey]: text }) });
     const handle = startStore(services);
     await handle.persistence.loaded;
-    expect(services.keyValueStore.items.get(unreadableDocumentKey)).toBe(text);
+    expect(newestBackup(services.keyValueStore).text).toBe(text);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load previous state: /));
     expect(warnings()).not.toContain('secret-abc');
-  });
-
-  it('opens the gate on the initial state when the item cannot be read', async () => {
-    const services = createMemoryServices();
-    services.keyValueStore.failWith('get', new Error('the disk is gone'));
-    const handle = startStore(services);
-    await handle.persistence.loaded;
-    expect(handle.seen.find((a) => a.type === STATE_LOADED)).toEqual(stateLoaded({}));
-    expect(warn).toHaveBeenCalledWith('Failed to load previous state: the disk is gone');
   });
 });
 
@@ -290,5 +293,54 @@ describe('the session secrets', () => {
     const second = startStore(createMemoryServices({ keyValueStore: services.keyValueStore, secureStorage: services.secureStorage }));
     await second.persistence.loaded;
     expect(second.store.getState().user).toMatchObject({ token: null, session: null, email: 'ana@example.org' });
+  });
+});
+
+describe('one tab at a time', () => {
+  it('a second tab loads, runs and writes nothing; taking over moves the app and stops the first', async () => {
+    const tabs = createMemoryTabs();
+    const keyValueStore = createMemoryKeyValueStore();
+    const secureStorage = createMemorySecureStorage();
+    const open = () => {
+      const services = createMemoryServices({ keyValueStore, secureStorage, tabLock: tabs.tab() });
+      const ticks: string[] = [];
+      const handle = createAppStore(services, {
+        *rootSaga() {
+          yield takeEvery(actions.MUTATIONS_ADD, () => void ticks.push('seen'));
+        },
+      });
+      return { ...handle, services, ticks };
+    };
+    const queue = (handle: AppStoreHandle, id: string) =>
+      handle.store.dispatch(mutationsAdd({ id, mutation: 'createPlant', variables: {} }));
+    const savedIds = () => (savedDocument(keyValueStore).mutations as { id: string }[]).map((record) => record.id);
+
+    const first = open();
+    await first.persistence.loaded;
+    queue(first, 'from-first');
+    await first.persistence.flush();
+
+    const second = open();
+    expect(second.services.tabLock.ownership()).toBe('elsewhere');
+    queue(second, 'from-second');
+    second.services.pageLifecycle.hide();
+    await second.persistence.flush();
+    expect(second.ticks).toEqual([]);
+    expect(second.store.getState().user.loadingStore).toBe(true);
+    expect(savedIds()).toEqual(['from-first']);
+
+    second.services.tabLock.takeOver();
+    await second.persistence.loaded;
+    expect(first.services.tabLock.ownership()).toBe('lost');
+    // What the first tab saved is what the second starts from.
+    expect(second.store.getState().mutations.map((record) => record.id)).toEqual(['from-first']);
+
+    queue(first, 'after-losing');
+    first.services.pageLifecycle.hide();
+    await first.persistence.flush();
+    expect(first.ticks).toEqual(['seen']);
+    queue(second, 'second-owns');
+    await second.persistence.flush();
+    expect(savedIds()).toEqual(['from-first', 'second-owns']);
   });
 });

@@ -4,9 +4,10 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import type { AppClient } from '../graphql/client';
 import { createStoreClient } from '../graphql/storeClient';
 import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigation/routerRegistry';
-import { logError, stateSaved, type Action, type AnyRecord } from './actions';
+import { logError, stateSaved, stateSaveFailed, type Action, type AnyRecord } from './actions';
 import { createDocumentWriter } from './persistence/documentWriter';
 import { loadSavedState } from './persistence/loadSavedState';
+import type { ReadRetryPolicy } from './persistence/readRetry';
 import { createSaveStep } from './persistence/saveStep';
 import { createSavedDocumentStore } from './persistence/savedDocument';
 import type { RootState } from './reducers';
@@ -16,9 +17,12 @@ import type { AppServices } from '../platform/services';
 export type AppStore = Store<RootState, Action>;
 
 export interface Persistence {
-  /** Resolves once `STATE_LOADED` has been dispatched (with the document or, after a failure, empty). */
+  /**
+   * Resolves once `STATE_LOADED` has been dispatched (with the document or, after a failure,
+   * empty); not before this tab holds the app.
+   */
   loaded: Promise<void>;
-  /** Resolves once no write of the document is pending or in flight. */
+  /** Resolves once no write of the document is in flight. */
   flush(): Promise<void>;
 }
 
@@ -40,6 +44,8 @@ export interface AppStoreOptions {
   /** The GraphQL client, or how to make it for the store; by default the store's client for the configured server. */
   client?: AppClient | ((store: AppStore) => AppClient);
   routerRegistry?: SceneRouterRegistry;
+  /** How a failed read of the saved state is tried again; tests shorten it. */
+  readPolicy?: ReadRetryPolicy;
 }
 
 /** What every workflow of the store finds in its context; the client joins once the store is built. */
@@ -51,8 +57,10 @@ interface WorkflowContext {
 
 /**
  * Builds a store: the slices behind the load merge, the save step, then the workflow runner with
- * `services`, the GraphQL `client` and the `routerRegistry` in its context. The root workflow
- * starts before the saved document has been read; the document arrives later as `STATE_LOADED`.
+ * `services`, the GraphQL `client` and the `routerRegistry` in its context. Once this tab holds
+ * the app, the root workflow starts, before the saved document has been read; the document
+ * arrives later as `STATE_LOADED`. A tab that loses the app to another stops its workflows and
+ * writes nothing more.
  */
 export function createAppStore(services: AppServices, options: AppStoreOptions = {}): AppStoreHandle {
   const routerRegistry = options.routerRegistry ?? createSceneRouterRegistry();
@@ -61,8 +69,11 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
   const writer = createDocumentWriter<AnyRecord>({
     write: (state) => documents.write(state),
     onSaved: (state) => dispatch(stateSaved(state)),
-    // It may hold the only copy of offline changes, so a failure is reported, once per run of failures.
-    onFailed: (error) => dispatch(logError('saveState_error', error)),
+    // It may hold the only copy of offline changes: reported, and the user is told, once per run of failures.
+    onFailed: (error) => {
+      dispatch(logError('saveState_error', error));
+      dispatch(stateSaveFailed(error));
+    },
   });
   const sagaMiddleware = createSagaMiddleware<WorkflowContext>({
     context: { services, routerRegistry },
@@ -74,8 +85,35 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
   const client = typeof given === 'function' ? given(store) : (given ?? createStoreClient(store));
   sagaMiddleware.setContext({ client });
 
-  if (options.rootSaga) sagaMiddleware.run(options.rootSaga);
-  const loaded = loadSavedState(store, rootReducer, documents, services.keyValueStore, () => writer.open());
+  let markLoaded: () => void = () => undefined;
+  const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
+  let started = false;
+  let rootTask: Task | undefined;
+
+  const start = () => {
+    if (started) return;
+    started = true;
+    if (options.rootSaga) rootTask = sagaMiddleware.run(options.rootSaga);
+    void loadSavedState(store, rootReducer, documents, services.keyValueStore, {
+      readPolicy: options.readPolicy,
+      onReady: (writable) => (writable ? writer.open() : writer.close()),
+    }).then(markLoaded);
+  };
+  const stop = () => {
+    writer.close();
+    rootTask?.cancel();
+  };
+  const followOwnership = () => {
+    const ownership = services.tabLock.ownership();
+    if (ownership === 'held') start();
+    else if (ownership === 'lost') stop();
+  };
+
+  services.tabLock.subscribe(followOwnership);
+  // A change just made must not wait for the next trigger when the page goes away.
+  services.pageLifecycle.onHidden(() => writer.scheduleIfChanged(store.getState()));
+  services.tabLock.claim();
+  followOwnership();
 
   return {
     store,

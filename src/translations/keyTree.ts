@@ -11,8 +11,8 @@ export interface TranslationTree {
 
 /**
  * Keys that screens look up beyond the base vocabulary (criteria descriptions of the review
- * wizard, labels of every queue worker, and server messages the base lacks); every table carries
- * them too.
+ * wizard, labels of every queue worker, server messages the base lacks, and the notices that
+ * guard the saved data); every table carries them too.
  */
 export const addedTranslationKeys: readonly string[] = [
   'forms.look.description',
@@ -40,6 +40,16 @@ export const addedTranslationKeys: readonly string[] = [
   'mutations.removeTags',
   'mutations.removePlants',
   'error.api.Too many attempts, please try again later',
+  'screens.drawer.logout.pending',
+  'screens.otherTab.title',
+  'screens.otherTab.message',
+  'screens.otherTab.takeOver',
+  'error.savedData.unreadable.title',
+  'error.savedData.unreadable.message',
+  'error.savedData.notSaved.title',
+  'error.savedData.notSaved.message',
+  'mutations.keptAside.title',
+  'mutations.keptAside.message',
 ];
 
 /** Every leaf of every table, the added keys included, in table order. */
@@ -112,6 +122,7 @@ export const translationKeys: readonly string[] = [
   'screens.drawer.tour',
   'screens.drawer.logout._default',
   'screens.drawer.logout.message',
+  'screens.drawer.logout.pending',
   'screens.drawer.contact',
   'screens.drawer.galery',
   'screens.drawer.newPhoto',
@@ -320,6 +331,9 @@ export const translationKeys: readonly string[] = [
   'screens.drugs.placeholder',
   'screens.drugs.label',
   'screens.ebook.title',
+  'screens.otherTab.title',
+  'screens.otherTab.message',
+  'screens.otherTab.takeOver',
   'forms.searchParent.add',
   'forms.searchParent.remove',
   'forms.searchParent.empty',
@@ -872,6 +886,10 @@ export const translationKeys: readonly string[] = [
   'error.api.An unknown error has occurred!  Please try again later',
   'error.api.You cannot perform this action',
   'error.api.Too many attempts, please try again later',
+  'error.savedData.unreadable.title',
+  'error.savedData.unreadable.message',
+  'error.savedData.notSaved.title',
+  'error.savedData.notSaved.message',
   'buds.blank.title',
   'buds.blank.message',
   'buds.reviews.blank.title',
@@ -1365,6 +1383,8 @@ export const translationKeys: readonly string[] = [
   'mutations.removeTag',
   'mutations.removeTags',
   'mutations.removePlants',
+  'mutations.keptAside.title',
+  'mutations.keptAside.message',
   'categories.blank.title',
   'categories.blank.message',
   'tags.blank.title',
@@ -1403,4 +1423,6 @@ export const placeholderNames: Readonly<Record<string, readonly string[]>> = {
   'professionalLiveCupEditionAlert.text': ['name'],
   'error.common_dev': ['error'],
   'quickId.error.format.message': ['qrCode'],
+  'screens.drawer.logout.pending': ['n'],
+  'mutations.keptAside.message': ['n'],
 };

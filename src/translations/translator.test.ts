@@ -49,6 +49,17 @@ describe('t', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'finds no text under a key naming the inherited member "%s"',
+    (name) => {
+      const { i18n } = setUp();
+      expect(i18n.tryTranslate(['error', 'api', name])).toBeUndefined();
+      expect(i18n.tryTranslate(name)).toBeUndefined();
+      expect(typeof i18n.translate(`error.api.${name}`)).toBe('string');
+      expect(i18n.t(['error', 'api', name], { defaultValue: 'fallback' })).toBe('fallback');
+    },
+  );
+
   it('reports an inner node without _default and names the key', () => {
     const { i18n, report } = setUp();
     expect(i18n.t('screens.plants')).toBe('[i18n] Missing translation for screens.plants');

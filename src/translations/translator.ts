@@ -87,6 +87,15 @@ function writeEntry(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Whether a part of the key names a member every object inherits ("constructor", "__proto__"):
+ * the tables hold no such key, and the lookup would find the member instead of a text.
+ */
+function namesInheritedMember(key: TranslationKey): boolean {
+  const parts = typeof key === 'string' ? [key] : key;
+  return parts.some((part) => String(part).split('.').some((name) => name in Object.prototype));
+}
+
 export function createTranslator(options: TranslatorOptions): Translator {
   const i18n = new I18nJs({}, {
     locale: options.locale,
@@ -128,6 +137,9 @@ export function createTranslator(options: TranslatorOptions): Translator {
 
   function translate(key: TranslationKey, values: LookupValues = {}): string | TranslationTable {
     const scope = typeof key === 'string' ? key : [...key];
+    if (namesInheritedMember(key)) {
+      return values.defaultValue !== undefined ? fill(values.defaultValue, values) : i18n.missingTranslation.get(scope, {});
+    }
     const options = values.defaultValue !== undefined ? { defaultValue: values.defaultValue } : {};
     const found: unknown = i18n.translate(scope, options);
     if (isNode(found)) return found;

@@ -9,6 +9,7 @@ import {
   type QueuedMutation,
   type StoredError,
 } from '../state/actions';
+import type { TypeMap } from '../state/reducers/data';
 import { startWorkflowHarness, type WorkflowHarness } from '../test/workflowHarness';
 import { nextMutation, watchMutations, type QueueWorkers } from './mutations';
 
@@ -223,5 +224,25 @@ describe('watchMutations', () => {
     await tick(harness, 3);
     expect(queueOf(harness)).toEqual([]);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the saved document after a queue success', () => {
+  it('holds the server object, so after a restart a later server read is taken in', async () => {
+    const { workers } = noteWorkers();
+    const harness = await startQueue(workers);
+    harness.store.dispatch(loaded({ notes: [{ id: 'note-a', title: 'typed here' }] }, 'optimistic-update'));
+    harness.store.dispatch(mutationsAdd(note('a')));
+    await tick(harness);
+    await harness.persistence.flush();
+
+    // The restart: a new store on what the first one saved.
+    const restarted = await startWorkflowHarness(function* root() {}, {
+      services: { keyValueStore: harness.services.keyValueStore, secureStorage: harness.services.secureStorage },
+    });
+    expect(restarted.store.getState().mutations).toEqual([]);
+    expect((restarted.store.getState().data.notes as TypeMap)['note-a'].fetchPolicy).toBe('mutation-result');
+    restarted.store.dispatch(loaded({ notes: [{ id: 'note-a', title: 'edited elsewhere' }] }, 'network-only'));
+    expect((restarted.store.getState().data.notes as TypeMap)['note-a'].node.title).toBe('edited elsewhere');
   });
 });

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { analyticsOf } from '../analytics/analytics';
 import * as graphqlApi from '../graphql/graphqlApi';
-import { logError, mutationsError, mutationsSuccess, type QueuedMutation } from '../state/actions';
+import { logError, mutationsError, mutationsSuccess, mutationsSuccessStored, type QueuedMutation } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { appDelay } from './appDelay';
 import { contextServices } from './serviceContext';
@@ -38,6 +38,8 @@ function findStep<T>(workers: QueueWorkers, name: string): T {
 
 /**
  * One attempt: send the record, drop it from the queue, run its success step, log the success.
+ * The document is saved once the success step has stored the server's object, so that a restart
+ * never finds the record gone but the object still marked as changed on the device.
  * Any failure, a missing worker included, is stored on the record (if it is still queued) and
  * reported under "<mutation>_error".
  */
@@ -49,6 +51,7 @@ export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): Sa
     const result: unknown = yield call(worker, record);
     yield put(mutationsSuccess({ mutation: record, result }));
     yield call(success, { result, mutation: record });
+    yield put(mutationsSuccessStored({ mutation: record }));
     const { analytics } = yield* contextServices();
     analyticsOf(analytics).logEvent(`${record.mutation}_success`);
   } catch (error) {

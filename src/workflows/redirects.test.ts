@@ -79,6 +79,7 @@ describe('resolveSceneKey', () => {
     ['logged', '', undefined, undefined, 'logged_'],
     ['logged', 'GARDENER', undefined, undefined, 'logged_grower'],
     ['taskProfile', 'CLUB', {}, undefined, 'grower_taskProfile'],
+    ['logged', 'constructor', undefined, undefined, 'logged_constructor'],
   ])('%s for %s from %o gives the key', (to, userType, focused, lastJump, key) => {
     expect(resolveSceneKey(to, userType, focused, lastJump)).toBe(key);
   });

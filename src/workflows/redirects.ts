@@ -1,5 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { ownEntry } from '../config/ownEntry';
 import { pseudoTargets } from '../navigation/sceneModel';
 import { actions, logError, STATE_LOADED, type ActionOf, type SceneRecord } from '../state/actions';
 import type { RootState } from '../state/reducers';
@@ -86,7 +87,7 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
       waits += 1;
     }
     const routerActions = routers.current()?.actions;
-    const navigate = routerActions?.[sceneKey];
+    const navigate = routerActions ? ownEntry(routerActions, sceneKey) : undefined;
     if (!navigate) throw new Error(`redirectTo error: ${sceneKey} not found`);
     yield call([routerActions, navigate], ...(action.args ?? []));
   } catch (error) {

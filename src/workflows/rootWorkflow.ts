@@ -1,8 +1,10 @@
 import { watchAnalytics } from './analytics';
 import { watchCrud } from './crud';
+import { watchKeptQueue, watchSessionRevoked } from './keptQueue';
 import { watchMutations } from './mutations';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { watchRedirectTo } from './redirects';
+import { watchSavedData } from './savedData';
 import { watchMutationSuccess } from './suggestions';
 import { startWatchers, type Watcher } from './watchers';
 
@@ -17,6 +19,9 @@ export const rootWatchers: readonly Watcher[] = [
   watchMutations,
   watchAnalytics,
   watchMutationSuccess,
+  watchSessionRevoked,
+  watchKeptQueue,
+  watchSavedData,
 ];
 
 export function* rootWorkflow(): Generator {

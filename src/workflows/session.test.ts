@@ -14,10 +14,12 @@ import {
   updateActiveUserType,
   type Action,
 } from '../state/actions';
+import { keptQueueKey } from '../state/persistence/documentKeys';
 import { startWorkflowHarness, type WorkflowHarness } from '../test/workflowHarness';
 import { I18n } from '../translations/I18n';
 
 import { watchAnalytics } from './analytics';
+import { watchSessionRevoked } from './keptQueue';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { startWatchers } from './watchers';
 
@@ -40,6 +42,7 @@ beforeEach(async () => {
         watchSignOut,
         watchUpdateActiveUserType,
         watchRemoveCredentials,
+        watchSessionRevoked,
         watchAnalytics,
       ]);
     },
@@ -195,6 +198,10 @@ describe('sign-out', () => {
 
     harness.store.dispatch(signOut());
     await vi.waitFor(() => expect(harness.services.dialogs.open()).toHaveLength(1));
+    // One change is queued: the question says it goes with the sign-out.
+    expect(harness.services.dialogs.open()[0].message).toBe(
+      'Changes not yet sent: 1. Signing out discards them. Do you really want to quit?',
+    );
     harness.services.dialogs.pressButton('OK');
     await vi.waitFor(() => expect(typesSeen()).toContain(actions.CANCELED_ALL_NOTIFICATIONS));
 
@@ -204,7 +211,7 @@ describe('sign-out', () => {
 });
 
 describe('an answer of the server with an HTTP error status', () => {
-  it('401 runs the same clean-up as a sign-out, without asking', async () => {
+  it('401 runs the same clean-up as a sign-out, without asking, and keeps the queued change aside', async () => {
     const user = await signedInWithData();
     server.revokeToken(state().user.token!);
 
@@ -214,7 +221,8 @@ describe('an answer of the server with an HTTP error status', () => {
     await vi.waitFor(() => expect(typesSeen()).toContain(actions.CANCELED_ALL_NOTIFICATIONS));
 
     expectCleanedUp(user);
-    expect(harness.services.dialogs.shown).toEqual([]);
+    expect(harness.services.keyValueStore.items.get(keptQueueKey)).toContain('"createPlant"');
+    expect(harness.services.dialogs.shown.map((dialog) => dialog.title)).toEqual([I18n.t('mutations.keptAside.title')]);
   });
 
   it('500 leaves the session, the queue, the cache and the reminders alone', async () => {

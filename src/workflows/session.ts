@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { confirmAlert } from '../components/dialogs/confirmAlert';
 import { contextClient } from '../graphql/clientContext';
@@ -14,6 +14,7 @@ import {
   updateCredentials,
   type ActionOf,
 } from '../state/actions';
+import type { RootState } from '../state/reducers';
 import { I18n } from '../translations/I18n';
 
 import { contextServices } from './serviceContext';
@@ -53,14 +54,20 @@ export function* handleSignIn(action: SignInAction): Generator {
   }
 }
 
-/** Asks first; only a confirmed sign-out removes the credentials. */
+const pendingChanges = (state: RootState) => state.mutations.length;
+
+/** Asks first, saying how many unsent changes it discards; only a confirmed sign-out removes the credentials. */
 export function* handleSignOut(action: SignOutAction): Generator {
   let confirmed: boolean | undefined;
   try {
     const { dialogs } = yield* contextServices();
+    const pending = (yield select(pendingChanges)) as number;
     confirmed = (yield call(
       confirmAlert,
-      { title: I18n.t('screens.drawer.logout'), text: I18n.t('screens.drawer.logout.message') },
+      {
+        title: I18n.t('screens.drawer.logout'),
+        text: pending > 0 ? I18n.t('screens.drawer.logout.pending', { n: pending }) : I18n.t('screens.drawer.logout.message'),
+      },
       dialogs,
     )) as boolean;
     if (confirmed) yield put(removeCredentials());

@@ -51,6 +51,11 @@ describe('Icon', () => {
     expect(badge(container).textContent).toBe('');
   });
 
+  it.each(['constructor', 'toString', 'no-such-glyph'])('draws the unknown glyph for the name "%s"', (name) => {
+    const { container } = render(<Icon name={name} />);
+    expect(glyph(container)!.textContent).toBe('?');
+  });
+
   it('passes other props on to the drawing', () => {
     const { getByTestId } = render(<Icon name="menu" testID="menu-glyph" />);
     expect(getByTestId('menu-glyph').textContent).toBe(glyphText('menu'));

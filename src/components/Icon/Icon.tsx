@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { iconFontSelection } from '../../config/glyphs/glyphSet';
+
 import { Glyph, type GlyphProps } from './Glyph';
 import { glyphProps, type IconOwnProps } from './glyphProps';
 import { IconStyles } from './IconStyles';
@@ -13,6 +15,16 @@ export type IconProps = IconOwnProps &
     /** A single record also gives the glyph its `color` and `fontSize`. */
     style?: StyleProp<TextStyle> | number;
   };
+
+/** Every name of the font, as the renderer reads them (one glyph may carry several). */
+const fontNames = new Set(iconFontSelection.icons.flatMap((icon) => icon.properties.name.split(/\s*,\s*/g)));
+
+/**
+ * The renderer looks a name up on a plain record, where "constructor" finds a function. A name
+ * the font lacks goes as one the renderer surely lacks too, which it draws as its "?".
+ */
+const UNKNOWN_GLYPH = '?';
+const fontName = (name: string) => (fontNames.has(name) ? name : UNKNOWN_GLYPH);
 
 function IconView(props: IconProps) {
   const { visible = true, containerStyle, rounded, roundedWhite } = props;
@@ -30,7 +42,7 @@ function IconView(props: IconProps) {
   return (
     <View style={wrapper}>
       {name ? (
-        <Glyph {...rest} name={name} color={color} size={size} style={[style as StyleProp<TextStyle>, chosen]} />
+        <Glyph {...rest} name={fontName(name)} color={color} size={size} style={[style as StyleProp<TextStyle>, chosen]} />
       ) : null}
     </View>
   );

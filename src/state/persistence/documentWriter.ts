@@ -1,66 +1,94 @@
 export interface DocumentWriter<S> {
-  /** Asks for the state to be written; a write in flight makes the next one take the latest state. */
+  /** Starts a write of the state at once; the store applies writes in the order they were started. */
   schedule(state: S): void;
+  /** The same, unless the state is the one last started (the page is being hidden or left). */
+  scheduleIfChanged(state: S): void;
   /** Allows writes from now on; the document must be loaded first or a write would replace it. */
   open(): void;
-  /** Resolves once no write is pending or in flight. */
+  /** Allows no write for the rest of the run (the document could not be read, or another tab took over). */
+  close(): void;
+  /** Resolves once no write is in flight. */
   flush(): Promise<void>;
 }
 
 export interface DocumentWriterOptions<S> {
+  /** Serialises the state before its first wait, so that the write holds the state as it was when started. */
   write(state: S): Promise<void>;
   onSaved(state: S): void;
   /** Called for the first failure of a run of failures; the next success ends the run. */
   onFailed(error: unknown): void;
 }
 
-/** One write at a time; triggers that come meanwhile are coalesced into the next write. */
+/**
+ * Every trigger starts its own write at once: waiting for the write in flight would leave the
+ * latest change unsaved for as long as a large document takes, and a page closed meanwhile loses it.
+ * Outcomes are taken in the order the writes were started.
+ */
 export function createDocumentWriter<S>({ write, onSaved, onFailed }: DocumentWriterOptions<S>): DocumentWriter<S> {
-  let opened = false;
-  let running = false;
-  let pending: { state: S } | null = null;
+  let state: 'waiting' | 'open' | 'closed' = 'waiting';
+  let last: S | undefined;
   let failing = false;
+  let inFlight = 0;
+  let outcomes: Promise<void> = Promise.resolve();
   let idle: (() => void)[] = [];
 
-  const run = async () => {
-    running = true;
-    // Let the dispatch that triggered the write return before the state is serialised.
-    await Promise.resolve();
-    while (pending) {
-      const { state } = pending;
-      pending = null;
-      let saved = false;
-      try {
-        await write(state);
-        saved = true;
-      } catch (error) {
-        if (!failing) {
-          failing = true;
-          onFailed(error);
-        }
-      }
-      if (saved) {
-        failing = false;
-        onSaved(state);
+  const report = (saved: S, outcome: { error: unknown } | null) => {
+    if (!outcome) {
+      failing = false;
+      onSaved(saved);
+    } else if (!failing) {
+      failing = true;
+      onFailed(outcome.error);
+    }
+  };
+
+  const settled = (saved: S, outcome: { error: unknown } | null) => {
+    try {
+      report(saved, outcome);
+    } finally {
+      inFlight -= 1;
+      if (inFlight === 0) {
+        const waiting = idle;
+        idle = [];
+        waiting.forEach((resolve) => resolve());
       }
     }
-    running = false;
-    const waiting = idle;
-    idle = [];
-    waiting.forEach((resolve) => resolve());
+  };
+
+  const start = (next: S) => {
+    if (state !== 'open') return;
+    last = next;
+    inFlight += 1;
+    let started: Promise<void>;
+    try {
+      started = write(next);
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    const outcome = started.then(
+      () => null,
+      (error: unknown) => ({ error }),
+    );
+    outcomes = outcomes
+      .then(() => outcome)
+      .then((result) => settled(next, result))
+      // A listener that throws must not stop the outcomes of later writes.
+      .catch((error: unknown) => console.error('Handling the end of a write of the saved document failed: ', error));
   };
 
   return {
-    schedule(state) {
-      if (!opened) return;
-      pending = { state };
-      if (!running) void run();
+    schedule: start,
+    scheduleIfChanged(next) {
+      if (next !== last) start(next);
     },
     open() {
-      opened = true;
+      if (state === 'waiting') state = 'open';
+    },
+    close() {
+      state = 'closed';
     },
     flush() {
-      if (!running) return Promise.resolve();
+      if (inFlight === 0) return Promise.resolve();
       return new Promise((resolve) => idle.push(resolve));
     },
   };

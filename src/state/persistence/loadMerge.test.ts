@@ -4,6 +4,7 @@ import { STATE_LOADED, type Action, type AnyRecord } from '../actions';
 import { createMemoryKeyValueStore } from '../../platform/keyValueStore';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 
+import { readBackups } from './backups';
 import { documentKey, unreadableDocumentKey } from './documentKeys';
 import { loadSavedState } from './loadSavedState';
 import { mergeDocument } from './loadMerge';
@@ -38,11 +39,11 @@ describe('loadSavedState', () => {
       reducer,
       createSavedDocumentStore(keyValueStore, createMemorySecureStorage()),
       keyValueStore,
-      () => undefined,
+      { onReady: () => undefined },
     );
 
-    expect(dispatched).toEqual([{ type: STATE_LOADED, payload: {} }]);
-    expect(keyValueStore.items.get(unreadableDocumentKey)).toBe(text);
+    expect(dispatched.filter((action) => action.type === STATE_LOADED)).toEqual([{ type: STATE_LOADED, payload: {} }]);
+    expect(readBackups(keyValueStore.items.get(unreadableDocumentKey) ?? null)[0].text).toBe(text);
     expect(warn).toHaveBeenCalledWith('Failed to load previous state: menu.open is not a flag');
     warn.mockRestore();
   });

@@ -4,7 +4,7 @@ import type { SecureStorage } from '../../platform/secureStorage';
 
 import { documentKey, persistedSlices, sessionSecretsKey } from './documentKeys';
 import { isRecord } from './records';
-import { hasSecrets, parseSecrets, putBackSecrets, takeSecrets } from './sessionSecrets';
+import { hasSecrets, parseSecrets, putBackSecrets, takeSecrets, type SessionSecrets } from './sessionSecrets';
 
 /** A saved document that exists but cannot be used; `text` is what the item held. */
 export class UnreadableDocumentError extends Error {
@@ -25,8 +25,16 @@ export interface ReadDocument {
   text: string | null;
 }
 
+/** The two items as read: the document's text and the secrets' text, each null when absent. */
+export interface SavedTexts {
+  document: string | null;
+  secrets: string | null;
+}
+
 export interface SavedDocumentStore {
-  read(): Promise<ReadDocument>;
+  /** Reads both items; fails when either cannot be read, so that a half session never loads. */
+  readTexts(): Promise<SavedTexts>;
+  /** Serialises the state at once, then writes the secrets and the document, in that order. */
   write(state: AnyRecord): Promise<void>;
 }
 
@@ -39,46 +47,46 @@ export function pickPersisted(state: AnyRecord): AnyRecord {
   return document;
 }
 
+function readSecrets(text: string | null): SessionSecrets {
+  try {
+    return parseSecrets(text);
+  } catch {
+    // Not the parser's message: it quotes the text around the fault, which is a secret.
+    console.warn('The session secrets are not readable JSON, the session is not restored.');
+    return {};
+  }
+}
+
+/**
+ * The document the texts hold, secrets put back. Fails with `UnreadableDocumentError` when the
+ * document's text is not JSON of a record.
+ */
+export function interpretSavedTexts(texts: SavedTexts): ReadDocument {
+  const { document: text } = texts;
+  if (text === null) return { document: {}, text };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    // Only where it breaks: the parser's message quotes the text, and an older document held the token.
+    const at = error instanceof Error ? /at position \d+/.exec(error.message) : null;
+    throw new UnreadableDocumentError(`The saved document is not JSON${at ? ` (${at[0]})` : ''}.`, text, { cause: error });
+  }
+  if (parsed === null) return { document: {}, text };
+  if (!isRecord(parsed)) {
+    throw new UnreadableDocumentError(`The saved document is a ${Array.isArray(parsed) ? 'list' : typeof parsed}, not a record.`, text);
+  }
+  const document = pickPersisted(parsed);
+  if (document.user !== undefined) document.user = putBackSecrets(document.user, readSecrets(texts.secrets));
+  return { document, text };
+}
+
 export function createSavedDocumentStore(keyValueStore: KeyValueStore, secureStorage: SecureStorage): SavedDocumentStore {
-  // The secrets change rarely; skip rewriting their item when they are what was last written.
-  let writtenSecrets: string | null | undefined;
-
-  const readSecrets = async () => {
-    let text: string | null;
-    try {
-      text = await secureStorage.getItem(sessionSecretsKey);
-    } catch (error) {
-      console.warn('Failed to read the session secrets, the session is not restored: ', error);
-      return {};
-    }
-    try {
-      return parseSecrets(text);
-    } catch {
-      // Not the parser's message: it quotes the text around the fault, which is a secret.
-      console.warn('The session secrets are not readable JSON, the session is not restored.');
-      return {};
-    }
-  };
-
   return {
-    async read() {
-      const text = await keyValueStore.getItem(documentKey);
-      if (text === null) return { document: {}, text };
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(text);
-      } catch (error) {
-        // Only where it breaks: the parser's message quotes the text, and an older document held the token.
-        const at = error instanceof Error ? /at position \d+/.exec(error.message) : null;
-        throw new UnreadableDocumentError(`The saved document is not JSON${at ? ` (${at[0]})` : ''}.`, text, { cause: error });
-      }
-      if (parsed === null) return { document: {}, text };
-      if (!isRecord(parsed)) {
-        throw new UnreadableDocumentError(`The saved document is a ${Array.isArray(parsed) ? 'list' : typeof parsed}, not a record.`, text);
-      }
-      const document = pickPersisted(parsed);
-      if (document.user !== undefined) document.user = putBackSecrets(document.user, await readSecrets());
-      return { document, text };
+    async readTexts() {
+      const document = await keyValueStore.getItem(documentKey);
+      const secrets = await secureStorage.getItem(sessionSecretsKey);
+      return { document, secrets };
     },
 
     async write(state) {
@@ -86,14 +94,12 @@ export function createSavedDocumentStore(keyValueStore: KeyValueStore, secureSto
       const { user, secrets } = takeSecrets(document.user);
       if (document.user !== undefined) document.user = user;
       const secretsText = hasSecrets(secrets) ? JSON.stringify(secrets) : null;
-      if (secretsText !== writtenSecrets) {
-        // Secrets first: a document whose keys are missing must never meet older secrets.
-        writtenSecrets = undefined;
-        if (secretsText === null) await secureStorage.removeItem(sessionSecretsKey);
-        else await secureStorage.setItem(sessionSecretsKey, secretsText);
-        writtenSecrets = secretsText;
-      }
-      await keyValueStore.setItem(documentKey, JSON.stringify(document));
+      const documentText = JSON.stringify(document);
+      // Written every time, never skipped as unchanged: another tab may have written the item since.
+      // Secrets first: a document whose keys are missing must never meet older secrets.
+      if (secretsText === null) await secureStorage.removeItem(sessionSecretsKey);
+      else await secureStorage.setItem(sessionSecretsKey, secretsText);
+      await keyValueStore.setItem(documentKey, documentText);
     },
   };
 }

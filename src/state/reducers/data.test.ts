@@ -106,6 +106,22 @@ describe('data cache: removals', () => {
     expect(Object.keys(plants(next))).toEqual(['p2', 'p3']);
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])('keeps a product type or id "%s" as a plain entry, off the prototype', (key) => {
+    const stored = data(dataInitialState, loaded({ [key]: [{ id: key }], plants: [{ id: key }] }, 'network-only'));
+    const removed = data(stored, removeFromStore({ [key]: ['p9'], tags: [key] }));
+    for (const state of [stored, removed]) {
+      expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(plants(state))).toBe(Object.prototype);
+    }
+    expect(Object.keys(plants(stored))).toEqual([key]);
+    expect((stored[key] as TypeMap)[key].node).toEqual({ id: key });
+    expect(Object.keys(removed._deleted.tags)).toEqual([key]);
+    // Nothing of the prototype counts as stored or removed.
+    expect(plants(data(dataInitialState, loaded({ plants: [{ id: 'constructor' }] }, 'network-only'))).constructor).toMatchObject({
+      node: { id: 'constructor' },
+    });
+  });
+
   it('forgets everything on sign-out, removals too', () => {
     const signedOut = data(state, removeCredentials());
     expect(signedOut).toEqual({ _deleted: {} });

@@ -6,6 +6,7 @@ import {
   type LoadOrigin,
   type PageInfo,
 } from '../actions';
+import { ownEntry, setOwnEntry } from '../../config/ownEntry';
 
 export interface CachedNode extends AnyRecord {
   id: string;
@@ -76,8 +77,9 @@ function isReservedKey(key: string): boolean {
   return key === DELETED_KEY || key === QUERIES_KEY;
 }
 
+/** A type's map; product types and ids come from outside, so only own members count. */
 export function typeMapOf(state: DataState, productType: string): TypeMap | undefined {
-  return isReservedKey(productType) ? undefined : (state[productType] as TypeMap | undefined);
+  return isReservedKey(productType) ? undefined : (ownEntry(state, productType) as TypeMap | undefined);
 }
 
 function mergeNodes(state: DataState, data: Record<string, AnyRecord[]>, from: LoadOrigin): DataState {
@@ -85,22 +87,23 @@ function mergeNodes(state: DataState, data: Record<string, AnyRecord[]>, from: L
   for (const [productType, nodes] of Object.entries(data ?? {})) {
     if (isReservedKey(productType)) continue;
     const current = typeMapOf(state, productType);
-    const deleted = state._deleted[productType];
+    const deleted = ownEntry(state._deleted, productType);
     let map: TypeMap | undefined;
     for (const candidate of nodes ?? []) {
       const incoming = candidate as CachedNode | null | undefined;
       if (incoming == null || incoming.id == null) continue;
       const id = String(incoming.id);
-      if (deleted?.[id]) continue;
-      const stored = (map ?? current)?.[id];
+      if (deleted && ownEntry(deleted, id)) continue;
+      const known = map ?? current;
+      const stored = known ? ownEntry(known, id) : undefined;
       if (stored?.node === incoming) continue;
       if (stored && !mayReplace(stored.fetchPolicy, from)) continue;
       map ??= { ...current };
-      map[id] = { node: stored ? { ...stored.node, ...incoming } : incoming, fetchPolicy: from };
+      setOwnEntry(map, id, { node: stored ? { ...stored.node, ...incoming } : incoming, fetchPolicy: from });
     }
     if (map || !current) {
       if (next === state) next = { ...state };
-      next[productType] = map ?? {};
+      setOwnEntry(next, productType, map ?? {});
     }
   }
   return next;
@@ -126,14 +129,14 @@ function removeIds(state: DataState, data: Record<string, string[]>): DataState 
   for (const [productType, ids] of Object.entries(data ?? {})) {
     if (isReservedKey(productType)) continue;
     const map: TypeMap = { ...typeMapOf(state, productType) };
-    const deleted = { ...next._deleted[productType] };
+    const deleted: Record<string, true> = { ...ownEntry(next._deleted, productType) };
     for (const id of ids ?? []) {
       if (id == null || id === '') continue;
       delete map[id];
-      deleted[id] = true;
+      setOwnEntry(deleted, String(id), true);
     }
-    next[productType] = map;
-    next._deleted[productType] = deleted;
+    setOwnEntry(next, productType, map);
+    setOwnEntry(next._deleted, productType, deleted);
   }
   return next;
 }

@@ -3,6 +3,7 @@ import {
   mutationsCancel,
   mutationsCancelAll,
   mutationsError,
+  mutationsRestore,
   mutationsRetry,
   mutationsRetryAll,
   mutationsSuccess,
@@ -26,6 +27,13 @@ const networkFailure = (statusCode?: number) => ({
 });
 
 describe('mutations slice', () => {
+  it('puts restored records in front, skipping ids already queued', () => {
+    const state = mutations([record('b'), record('c')], mutationsRestore([record('a'), record('b', { errors: [] })]));
+    expect(state).toEqual([record('a'), record('b'), record('c')]);
+    const unchanged = [record('a')];
+    expect(mutations(unchanged, mutationsRestore([record('a')]))).toBe(unchanged);
+  });
+
   it('appends, and removes by id on success or cancel', () => {
     let state = mutations([], mutationsAdd(record('a')));
     state = mutations(state, mutationsAdd(record('b')));

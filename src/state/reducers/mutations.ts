@@ -20,6 +20,12 @@ export function mutations(state: MutationsState = mutationsInitialState, action:
   switch (action.type) {
     case actions.MUTATIONS_ADD:
       return [...state, action.mutation];
+    case actions.MUTATIONS_RESTORE: {
+      // They were queued before anything queued since, so they go first.
+      const queued = new Set(state.map((record) => record.id));
+      const restored = action.mutations.filter((record) => !queued.has(record.id));
+      return restored.length === 0 ? state : [...restored, ...state];
+    }
     case actions.MUTATIONS_SUCCESS:
       return withoutId(state, action.mutation.id);
     case actions.MUTATIONS_CANCEL:

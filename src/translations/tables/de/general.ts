@@ -138,6 +138,16 @@ export const generalHead: TranslationTree = {
       'Too many attempts, please try again later':
         'Zu viele Versuche. Bitte warten Sie einige Minuten und versuchen Sie es erneut.',
     },
+    savedData: {
+      unreadable: {
+        title: "Gespeicherte Daten nicht gelesen",
+        message: "Die auf diesem Gerät gespeicherten Daten konnten nicht gelesen werden. Sie bleiben unverändert, aber Änderungen, die Sie jetzt vornehmen, werden erst nach einem Neustart der App wieder gespeichert.",
+      },
+      notSaved: {
+        title: "Änderungen nicht gespeichert",
+        message: "Ihre Änderungen konnten auf diesem Gerät nicht gespeichert werden. Wenn Sie die App jetzt schließen, können sie verloren gehen. Die App versucht es weiter.",
+      },
+    },
   },
   buds: {
     blank: {
@@ -418,6 +428,10 @@ export const generalTail: TranslationTree = {
     removeTag: 'Tag entfernen',
     removeTags: 'Tags entfernen',
     removePlants: 'Pflanzen entfernen',
+    keptAside: {
+      title: "Sitzung beendet",
+      message: "Ihre Sitzung wurde beendet. Noch nicht gesendete Änderungen: {{n}}. Sie bleiben auf diesem Gerät und werden gesendet, wenn Sie sich wieder mit diesem Konto anmelden.",
+    },
   },
   categories: {
     blank: {

@@ -116,6 +116,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Abmelden',
       message: 'Wollen Sie wirklich beenden?',
+      pending: "Noch nicht gesendete Änderungen: {{n}}. Beim Abmelden gehen sie verloren. Möchten Sie sich wirklich abmelden?",
     },
     contact: 'Kontaktieren Sie uns',
     galery: 'Galerie',
@@ -506,5 +507,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: "In einem anderen Tab geöffnet",
+    message: `${productName} ist bereits in einem anderen Tab oder Fenster geöffnet. Die App läuft immer nur in einem, damit Ihre gespeicherten Daten und noch nicht gesendeten Änderungen vollständig bleiben.`,
+    takeOver: "Hier verwenden",
   },
 };

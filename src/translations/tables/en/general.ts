@@ -130,6 +130,18 @@ export const generalHead: TranslationTree = {
       'You cannot perform this action': 'An unexpected error has occurred.',
       'Too many attempts, please try again later': 'Too many attempts. Please wait a few minutes and try again.',
     },
+    savedData: {
+      unreadable: {
+        title: 'Saved data not read',
+        message:
+          'The data saved on this device could not be read. It is left as it was, but the changes you make now will not be kept until you restart the app.',
+      },
+      notSaved: {
+        title: 'Changes not saved',
+        message:
+          'Your changes could not be saved on this device, so closing the app now could lose them. The app keeps trying.',
+      },
+    },
   },
   buds: {
     blank: {
@@ -402,6 +414,11 @@ export const generalTail: TranslationTree = {
     removeTag: 'Remove tag',
     removeTags: 'Remove tags',
     removePlants: 'Remove plants',
+    keptAside: {
+      title: 'Session ended',
+      message:
+        'Your session has ended. Changes not yet sent: {{n}}. They are kept on this device and sent when you sign in again with this account.',
+    },
   },
   categories: {
     blank: {

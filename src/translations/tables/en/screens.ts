@@ -113,6 +113,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Logout',
       message: 'Do you really want to quit?',
+      pending: 'Changes not yet sent: {{n}}. Signing out discards them. Do you really want to quit?',
     },
     contact: 'Contact Us',
     galery: 'Galery',
@@ -500,5 +501,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: 'Open in another tab',
+    message: `${productName} is already open in another tab or window. It runs in one at a time, so that your saved data and your changes not yet sent stay whole.`,
+    takeOver: 'Use it here',
   },
 };

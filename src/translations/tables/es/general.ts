@@ -130,6 +130,16 @@ export const generalHead: TranslationTree = {
       'You cannot perform this action': 'Ha ocurrido un error inesperado.',
       'Too many attempts, please try again later': 'Demasiados intentos. Espere unos minutos e inténtelo de nuevo.',
     },
+    savedData: {
+      unreadable: {
+        title: "Datos guardados no leídos",
+        message: "No se pudieron leer los datos guardados en este dispositivo. Se dejan como estaban, pero los cambios que haga ahora no se conservarán hasta que reinicie la aplicación.",
+      },
+      notSaved: {
+        title: "Cambios no guardados",
+        message: "No se pudieron guardar sus cambios en este dispositivo, así que cerrar la aplicación ahora podría perderlos. La aplicación sigue intentándolo.",
+      },
+    },
   },
   buds: {
     blank: {
@@ -402,6 +412,10 @@ export const generalTail: TranslationTree = {
     removeTag: 'Borrar etiqueta',
     removeTags: 'Borrar etiquetas',
     removePlants: 'Borrar plantas',
+    keptAside: {
+      title: "Sesión finalizada",
+      message: "Su sesión ha finalizado. Cambios aún no enviados: {{n}}. Se guardan en este dispositivo y se enviarán cuando vuelva a entrar con esta cuenta.",
+    },
   },
   categories: {
     blank: {

@@ -113,6 +113,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Salir',
       message: '¿Quieres salir realmente?',
+      pending: "Cambios aún no enviados: {{n}}. Al salir se descartarán. ¿Quiere salir realmente?",
     },
     contact: 'Entre en contacto\n',
     galery: 'Galería',
@@ -500,5 +501,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: "Abierta en otra pestaña",
+    message: `${productName} ya está abierta en otra pestaña o ventana. Funciona en una a la vez, para que sus datos guardados y los cambios aún no enviados se mantengan íntegros.`,
+    takeOver: "Usarla aquí",
   },
 };

@@ -131,6 +131,16 @@ export const generalHead: TranslationTree = {
       'Too many attempts, please try again later':
         'Trop de tentatives. Veuillez patienter quelques minutes et réessayer.',
     },
+    savedData: {
+      unreadable: {
+        title: "Données enregistrées non lues",
+        message: "Les données enregistrées sur cet appareil n’ont pas pu être lues. Elles restent telles quelles, mais les modifications que vous faites maintenant ne seront pas conservées avant le redémarrage de l’application.",
+      },
+      notSaved: {
+        title: "Modifications non enregistrées",
+        message: "Vos modifications n’ont pas pu être enregistrées sur cet appareil, vous pourriez donc les perdre en fermant l’application maintenant. L’application continue d’essayer.",
+      },
+    },
   },
   buds: {
     blank: {
@@ -403,6 +413,10 @@ export const generalTail: TranslationTree = {
     removeTag: 'Supprimer une étiquette',
     removeTags: 'Supprimer des étiquettes',
     removePlants: 'Supprimer des plantes',
+    keptAside: {
+      title: "Session terminée",
+      message: "Votre session est terminée. Modifications pas encore envoyées : {{n}}. Elles sont conservées sur cet appareil et seront envoyées lorsque vous vous reconnecterez avec ce compte.",
+    },
   },
   categories: {
     blank: {

@@ -117,6 +117,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Déconnexion',
       message: 'Voulez-vous réellement quitter le programme\u00a0?',
+      pending: "Modifications pas encore envoyées : {{n}}. Vous déconnecter les supprime. Voulez-vous vraiment quitter ?",
     },
     contact: 'Nous contacter',
     galery: 'Galerie',
@@ -504,5 +505,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: "Ouverte dans un autre onglet",
+    message: `${productName} est déjà ouverte dans un autre onglet ou une autre fenêtre. Elle ne fonctionne que dans un seul à la fois, pour que vos données enregistrées et vos modifications pas encore envoyées restent intactes.`,
+    takeOver: "L’utiliser ici",
   },
 };

@@ -132,6 +132,16 @@ export const generalHead: TranslationTree = {
       'You cannot perform this action': 'Si è verificato un errore imprevisto.',
       'Too many attempts, please try again later': 'Troppi tentativi. Attendi qualche minuto e riprova.',
     },
+    savedData: {
+      unreadable: {
+        title: "Dati salvati non letti",
+        message: "Non è stato possibile leggere i dati salvati su questo dispositivo. Restano come erano, ma le modifiche che fai ora non verranno conservate finché non riavvii l'app.",
+      },
+      notSaved: {
+        title: "Modifiche non salvate",
+        message: "Non è stato possibile salvare le tue modifiche su questo dispositivo: chiudendo l'app ora potresti perderle. L'app continua a riprovare.",
+      },
+    },
   },
   buds: {
     blank: {
@@ -411,6 +421,10 @@ export const generalTail: TranslationTree = {
     removeTag: 'Rimuovi tag',
     removeTags: 'Rimuovi le tag',
     removePlants: 'Rimuovi le piante',
+    keptAside: {
+      title: "Sessione terminata",
+      message: "La tua sessione è terminata. Modifiche non ancora inviate: {{n}}. Restano su questo dispositivo e verranno inviate quando accederai di nuovo con questo account.",
+    },
   },
   categories: {
     blank: {

@@ -115,6 +115,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Esci',
       message: 'Sei sicuro di voler uscire?',
+      pending: "Modifiche non ancora inviate: {{n}}. Uscendo andranno perse. Vuoi davvero uscire?",
     },
     contact: 'Contattaci',
     galery: 'Galleria',
@@ -503,5 +504,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: "Aperta in un'altra scheda",
+    message: `${productName} è già aperta in un'altra scheda o finestra. Funziona in una sola alla volta, così i tuoi dati salvati e le modifiche non ancora inviate restano integri.`,
+    takeOver: "Usala qui",
   },
 };

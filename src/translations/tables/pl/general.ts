@@ -131,6 +131,16 @@ export const generalHead: TranslationTree = {
       'Too many attempts, please try again later':
         'Zbyt wiele prób. Odczekaj kilka minut i spróbuj ponownie.',
     },
+    savedData: {
+      unreadable: {
+        title: "Nie odczytano zapisanych danych",
+        message: "Nie udało się odczytać danych zapisanych na tym urządzeniu. Pozostają bez zmian, ale zmiany wprowadzone teraz nie zostaną zachowane do ponownego uruchomienia aplikacji.",
+      },
+      notSaved: {
+        title: "Zmiany nie zostały zapisane",
+        message: "Nie udało się zapisać zmian na tym urządzeniu, więc zamknięcie aplikacji teraz może spowodować ich utratę. Aplikacja próbuje dalej.",
+      },
+    },
   },
   buds: {
     blank: {
@@ -403,6 +413,10 @@ export const generalTail: TranslationTree = {
     removeTag: 'Usunięcie tagu',
     removeTags: 'Usunięcie tagów',
     removePlants: 'Usunięcie roślin',
+    keptAside: {
+      title: "Sesja zakończona",
+      message: "Twoja sesja została zakończona. Niewysłane zmiany: {{n}}. Są przechowywane na tym urządzeniu i zostaną wysłane, gdy ponownie zalogujesz się na to konto.",
+    },
   },
   categories: {
     blank: {

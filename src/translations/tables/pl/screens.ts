@@ -114,6 +114,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Wyloguj się',
       message: 'Czy na pewno chcesz opuścić tę stronę?',
+      pending: "Niewysłane zmiany: {{n}}. Wylogowanie je usunie. Czy na pewno chcesz wyjść?",
     },
     contact: 'Kontakt',
     galery: 'Galeria',
@@ -501,5 +502,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: "Otwarta w innej karcie",
+    message: `${productName} jest już otwarta w innej karcie lub oknie. Działa tylko w jednej naraz, aby zapisane dane i niewysłane zmiany pozostały nienaruszone.`,
+    takeOver: "Użyj tutaj",
   },
 };

@@ -130,6 +130,16 @@ export const generalHead: TranslationTree = {
       'You cannot perform this action': 'Ocorreu um erro inesperado.',
       'Too many attempts, please try again later': 'Muitas tentativas. Aguarde alguns minutos e tente novamente.',
     },
+    savedData: {
+      unreadable: {
+        title: "Dados salvos não lidos",
+        message: "Não foi possível ler os dados salvos neste dispositivo. Eles ficam como estavam, mas as alterações que você fizer agora não serão mantidas até que você reinicie o app.",
+      },
+      notSaved: {
+        title: "Alterações não salvas",
+        message: "Não foi possível salvar suas alterações neste dispositivo, então fechar o app agora pode perdê-las. O app continua tentando.",
+      },
+    },
   },
   buds: {
     blank: {
@@ -402,6 +412,10 @@ export const generalTail: TranslationTree = {
     removeTag: 'Remover tag',
     removeTags: 'Remover tags',
     removePlants: 'Remover plantas',
+    keptAside: {
+      title: "Sessão encerrada",
+      message: "Sua sessão foi encerrada. Alterações ainda não enviadas: {{n}}. Elas ficam guardadas neste dispositivo e serão enviadas quando você entrar novamente com esta conta.",
+    },
   },
   categories: {
     blank: {

@@ -114,6 +114,7 @@ export const screens: TranslationTree = {
     logout: {
       _default: 'Sair',
       message: 'Deseja realmente sair?',
+      pending: "Alterações ainda não enviadas: {{n}}. Sair as descarta. Você quer mesmo sair?",
     },
     contact: 'Entre em Contato',
     galery: 'Galeria',
@@ -501,5 +502,10 @@ export const screens: TranslationTree = {
   },
   ebook: {
     title: 'App E-book',
+  },
+  otherTab: {
+    title: "Aberto em outra aba",
+    message: `${productName} já está aberto em outra aba ou janela. Ele funciona em uma de cada vez, para que seus dados salvos e as alterações ainda não enviadas fiquem intactos.`,
+    takeOver: "Usar aqui",
   },
 };
