@@ -1,5 +1,8 @@
 import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 
+import { bannerResolvers } from '../resolvers/banner';
+import { contactResolvers } from '../resolvers/contact';
+import { notificationResolvers } from '../resolvers/notification';
 import { userResolvers } from '../resolvers/user';
 import { baseTypeDefs } from './base';
 import { attachResolvers, mergeResolvers, type ResolverMap } from './resolverMap';
@@ -26,7 +29,13 @@ export const typeDefs: string[] = [
   notificationTypeDefs,
 ];
 
-const resolvers: ResolverMap = mergeResolvers({ DateTime, Date: DateScalar, JSON: JSONScalar }, userResolvers);
+const resolvers: ResolverMap = mergeResolvers(
+  { DateTime, Date: DateScalar, JSON: JSONScalar },
+  userResolvers,
+  notificationResolvers,
+  contactResolvers,
+  bannerResolvers,
+);
 
 /** The type definitions alone, for checking documents. */
 export function buildTypeSchema(): GraphQLSchema {
