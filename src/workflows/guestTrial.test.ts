@@ -3,6 +3,7 @@ import { settings } from '../config/settings';
 import { installClient } from '../graphql/client';
 import { guestSecretFor, guestSecretKey, readGuestSecret, writeGuestSecret } from '../platform/secureStorage';
 import { actions, routerFocus, signIn, signOut, tryApp, updateCredentials, type Action, type AnyRecord } from '../state/actions';
+import { reportSignedInFocus } from '../test/fakeRouter';
 import { startWorkflowHarness, type WorkflowHarness } from '../test/workflowHarness';
 
 import { watchAnalytics } from './analytics';
@@ -13,6 +14,7 @@ import {
   watchTryApp,
 } from './guestTrial';
 import { watchRemoveCredentials, watchSignIn, watchSignOut } from './session';
+import { SIGNED_IN_FOCUS_WAIT_MS } from './signedInFocus';
 import { startWatchers } from './watchers';
 
 let server: TestServer;
@@ -30,7 +32,7 @@ const redirectsOf = (harness: WorkflowHarness) =>
 async function startTrialHarness(): Promise<WorkflowHarness> {
   const harness = await startWorkflowHarness(
     function* root() {
-      yield* startWatchers([watchTryApp, watchGuestSecret, watchSignIn, watchSignOut, watchRemoveCredentials, watchAnalytics]);
+      yield* startWatchers([watchTryApp, watchGuestSecret, watchSignIn, watchSignOut, watchRemoveCredentials, watchAnalytics, reportSignedInFocus]);
     },
     { graphqlUrl: server.url },
   );
@@ -107,6 +109,34 @@ describe('watchTryApp', () => {
     expect(harness.seenOf(actions.LOG_ERROR)).toEqual([]);
     // The guest's own sign-in keeps the password for the next time.
     expect(await guestSecretFor(harness.services.secureStorage, email)).toBe(password);
+  });
+
+  it('opens the tour only once the router reports a scene of the new group, or after its bound', async () => {
+    const harness = await startWorkflowHarness(
+      function* root() {
+        yield* startWatchers([watchTryApp]);
+      },
+      { graphqlUrl: server.url },
+    );
+    harness.store.dispatch(routerFocus({ sceneKey: 'unLogged__preRegister', parent: 'unLogged' }));
+
+    harness.store.dispatch(tryApp({ selectedUserType: 'consumer' }));
+    await vi.waitFor(() => expect(redirectsOf(harness).at(-1)).toEqual(['logged', { type: 'reset' }]));
+    harness.store.dispatch(routerFocus({ sceneKey: 'logged_consumer', parent: 'root' }));
+    await harness.timers.advance(0);
+    expect(redirectsOf(harness).at(-1)).toEqual(['logged', { type: 'reset' }]);
+    harness.store.dispatch(routerFocus({ sceneKey: 'consumer_all__budsList', parent: 'consumer_all' }));
+    await vi.waitFor(() => expect(redirectsOf(harness).at(-1)).toEqual(['tour']));
+
+    // A router that never reports: the tour follows after the bound.
+    harness.store.dispatch(routerFocus({ sceneKey: 'unLogged__preRegister', parent: 'unLogged' }));
+    harness.store.dispatch(tryApp({ selectedUserType: 'consumer' }));
+    await vi.waitFor(() => expect(redirectsOf(harness).at(-1)).toEqual(['logged', { type: 'reset' }]));
+    expect(redirectsOf(harness)).toHaveLength(7);
+    await harness.timers.advance(SIGNED_IN_FOCUS_WAIT_MS - 1);
+    expect(redirectsOf(harness)).toHaveLength(7);
+    await harness.timers.advance(1);
+    expect(redirectsOf(harness).at(-1)).toEqual(['tour']);
   });
 
   it.each([

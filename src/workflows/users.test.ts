@@ -4,6 +4,7 @@ import { print } from '../../server/graphqlRuntime';
 import { LOGIN_QUERY } from '../graphql/documents/user';
 import { guestSecretFor } from '../platform/secureStorage';
 import { actions, crud, tryApp, type AnyRecord } from '../state/actions';
+import { reportSignedInFocus } from '../test/fakeRouter';
 import { startWorkflowHarness, type WorkflowHarness } from '../test/workflowHarness';
 
 import { watchAnalytics } from './analytics';
@@ -24,7 +25,7 @@ beforeEach(async () => {
   server.controls.reset();
   harness = await startWorkflowHarness(
     function* root() {
-      yield* startWatchers([watchCrud, watchTryApp, watchGuestSecret, watchAnalytics]);
+      yield* startWatchers([watchCrud, watchTryApp, watchGuestSecret, watchAnalytics, reportSignedInFocus]);
     },
     { graphqlUrl: server.url },
   );

@@ -8,6 +8,7 @@ import { goBack, redirectTo, redirectToLoading, updateCredentials } from '../sta
 
 import { MissingRegistrationSessionError } from './registration';
 import { contextServices } from './serviceContext';
+import { waitForSignedInFocus } from './signedInFocus';
 
 // Every named export of this module is a CRUD handler.
 
@@ -57,6 +58,7 @@ export function* createUser(request: CreateUserRequest): SagaIterator<void> {
     yield put(updateCredentials({ session, token: session.token, email: user.credentials.email, name: user.name }));
     yield put(goBack());
     yield put(redirectTo('logged', { type: 'reset' }));
+    yield* waitForSignedInFocus();
     yield put(redirectTo('recoveryToken'));
   } catch (error) {
     yield put(goBack());
