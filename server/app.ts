@@ -14,6 +14,7 @@ import { buildAppSchema } from './schema';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
 import { createStorage, type Storage } from './storage/storage';
+import { serveTaskTutorials, taskTutorialsPath } from './taskTutorials';
 
 export interface AppServerOptions {
   /** SQLite file, or ":memory:". */
@@ -143,6 +144,10 @@ export function createAppServer(options: AppServerOptions): AppServer {
         if (!res.headersSent) res.writeHead(500, { 'content-type': jsonType });
         if (!res.writableEnded) res.end(errorBody(serverMessages.unknown));
       });
+      return;
+    }
+    if (pathname === taskTutorialsPath && (req.method === 'GET' || req.method === 'HEAD')) {
+      serveTaskTutorials(res);
       return;
     }
     if (serveStatic) serveStatic(req, res);

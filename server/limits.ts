@@ -27,6 +27,11 @@ export const userTextLimits = {
   city: 100,
   recoveryToken: 64,
   originId: 100,
+  // A contact message, as its form allows.
+  subject: 100,
+  message: 400,
+  /** Each device value a contact message carries. */
+  deviceValue: 200,
 } as const;
 
 export interface ServerLimits {

@@ -6,6 +6,9 @@ import { plantResolvers } from '../resolvers/plant';
 import { strainResolvers } from '../resolvers/strain';
 import { tagResolvers } from '../resolvers/tag';
 import { taskResolvers } from '../resolvers/task';
+import { bannerResolvers } from '../resolvers/banner';
+import { contactResolvers } from '../resolvers/contact';
+import { notificationResolvers } from '../resolvers/notification';
 import { userResolvers } from '../resolvers/user';
 import { baseTypeDefs } from './base';
 import { attachResolvers, mergeResolvers, type ResolverMap } from './resolverMap';
@@ -41,6 +44,9 @@ const resolvers: ResolverMap = mergeResolvers(
   taskResolvers,
   mixResolvers,
   catalogueResolvers,
+  notificationResolvers,
+  contactResolvers,
+  bannerResolvers,
 );
 
 /** The type definitions alone, for checking documents. */

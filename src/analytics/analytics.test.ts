@@ -63,6 +63,21 @@ describe('redactSecrets', () => {
     ['a data URI in a list', ['a', 'data:image/jpeg;base64,AAAA'], ['a']],
     ['short values under data', { data: { plants: [] }, code: { data: 'abc' } }, { data: { plants: [] }, code: { data: 'abc' } }],
     ['nothing else', { where: 'signInSaga', n: 3, list: [1, null] }, { where: 'signInSaga', n: 3, list: [1, null] }],
+    [
+      'the personal details of a contact message',
+      { type: 'CRUD', fn: 'sendContact', args: [{ contact: { name: 'Ana', email: 'a@b.c', message: 'Hi', deviceInfo: { model: 'X' } } }] },
+      { type: 'CRUD', fn: 'sendContact', args: [{}] },
+    ],
+    [
+      'the personal details of a registration, keeping its flags',
+      { type: 'CRUD', fn: 'createUser', args: [{ name: 'Ana', credentials: { email: 'a@b.c', acceptEmailMarketing: true }, registerGuest: false }] },
+      { type: 'CRUD', fn: 'createUser', args: [{ credentials: { acceptEmailMarketing: true }, registerGuest: false }] },
+    ],
+    [
+      'no name of any other request',
+      { type: 'CRUD', fn: 'createPlant', args: [{ name: 'Basil', indoor: true }] },
+      { type: 'CRUD', fn: 'createPlant', args: [{ name: 'Basil', indoor: true }] },
+    ],
   ])('removes %s', (_label, input, output) => {
     expect(redactSecrets(input)).toEqual(output);
   });

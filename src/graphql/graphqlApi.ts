@@ -7,3 +7,4 @@ export { ApolloError } from '@apollo/client/core';
 
 export { NETWORK_ERROR_PREFIX, RequestTimeoutError, toClientError, type ClientError } from './errors';
 export * from './documents';
+export { makeLoadList, makeLoadMore, mutationCreate, updateQuery } from './bindings';

@@ -72,7 +72,7 @@ describe('handleCrud', () => {
     expect(reports(harness.seen)).toMatchObject([{ where: 'createNote_error', error: { message: 'queueing failed' } }]);
   });
 
-  it('logs the event and the report without passwords or tokens, and leaves the handler its password', async () => {
+  it('logs the event and the report of a registration without its personal details, and leaves the handler its password', async () => {
     const passed: unknown[] = [];
     const harness = await startCrud({
       createUser(input: unknown) {
@@ -80,14 +80,21 @@ describe('handleCrud', () => {
         throw new Error('registration failed');
       },
     });
-    const input = { credentials: { email: 'ana@example.org', password: 'hunter22' }, password: 'hunter22', token: 'tok-1', name: 'Ana' };
+    const input = {
+      credentials: { email: 'ana@example.org', password: 'hunter22', acceptEmailMarketing: false },
+      password: 'hunter22',
+      token: 'tok-1',
+      name: 'Ana',
+      registerGuest: true,
+    };
     harness.store.dispatch(crud('createUser', input));
     expect(passed).toEqual([input]);
-    const logged = { type: actions.CRUD, fn: 'createUser', args: [{ credentials: { email: 'ana@example.org' }, name: 'Ana' }] };
+    // Only the flags: no name, no e-mail.
+    const logged = { type: actions.CRUD, fn: 'createUser', args: [{ credentials: { acceptEmailMarketing: false }, registerGuest: true }] };
     const events = harness.services.analytics.calls.filter((c) => c.op === 'logEvent');
     expect(events).toEqual([{ op: 'logEvent', name: 'createUser', params: { args: JSON.stringify([{ action: logged }]) } }]);
     expect(reports(harness.seen)).toMatchObject([{ where: 'createUser_error', context: { action: logged } }]);
-    expect(JSON.stringify(reports(harness.seen)[0].context)).not.toMatch(/hunter22|tok-1/);
+    expect(JSON.stringify(reports(harness.seen)[0].context)).not.toMatch(/hunter22|tok-1|ana@example\.org|Ana/);
   });
 
   it('runs the handler when analytics fails', async () => {

@@ -1,7 +1,10 @@
 // Every document module of the app; the schema test checks all that this index exports.
+export * from './banner';
+export * from './contact';
 export * from './fertilizer';
 export * from './file';
 export * from './mix';
+export * from './notification';
 export * from './pest';
 export * from './pesticide';
 export * from './plant';
