@@ -1,5 +1,9 @@
 import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 
+import { budResolvers } from '../resolvers/bud';
+import { categoryResolvers } from '../resolvers/category';
+import { cupResolvers } from '../resolvers/cup';
+import { judgeResolvers } from '../resolvers/judge';
 import { plantResolvers } from '../resolvers/plant';
 import { strainResolvers } from '../resolvers/strain';
 import { tagResolvers } from '../resolvers/tag';
@@ -35,6 +39,10 @@ const resolvers: ResolverMap = mergeResolvers(
   plantResolvers,
   strainResolvers,
   tagResolvers,
+  budResolvers,
+  cupResolvers,
+  categoryResolvers,
+  judgeResolvers,
 );
 
 /** The type definitions alone, for checking documents. */
