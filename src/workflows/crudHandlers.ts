@@ -1,3 +1,8 @@
+import * as buds from './buds';
+import * as categories from './categories';
+import * as cups from './cups';
+import * as editions from './editions';
+import * as judges from './judges';
 import * as plants from './plants';
 import * as tags from './tags';
 
@@ -11,7 +16,15 @@ export type CrudHandler = Handler;
 export type CrudHandlers = Readonly<Record<string, CrudHandler>>;
 
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
-export const crudHandlers: CrudHandlers = { ...plants, ...tags };
+export const crudHandlers: CrudHandlers = {
+  ...plants,
+  ...tags,
+  ...buds,
+  ...cups,
+  ...editions,
+  ...categories,
+  ...judges,
+};
 
 /** The handler of that name among the table's own entries; inherited names are unknown. */
 export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {

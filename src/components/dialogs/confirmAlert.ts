@@ -1,3 +1,4 @@
+import type { Dialogs } from '../../platform/dialogs';
 import { getServices } from '../../platform/services';
 
 export interface ConfirmAlertArgs {
@@ -16,13 +17,17 @@ export const defaultCancelText = 'Cancel';
 /**
  * Asks to confirm with two buttons, Cancel then OK; the dialog ends only with one of them.
  * With `onOk` the buttons call back; without it the answer comes as a promise (true for OK).
+ * Workflows pass the dialogs of their own services.
  */
-export function confirmAlert(args: ConfirmAlertArgs & { onOk: () => void }): void;
-export function confirmAlert(args: ConfirmAlertArgs & { onOk?: undefined }): Promise<boolean>;
-export function confirmAlert(args: ConfirmAlertArgs): Promise<boolean> | void;
-export function confirmAlert({ title, text, onOk, onCancel, okText, cancelText }: ConfirmAlertArgs): Promise<boolean> | void {
+export function confirmAlert(args: ConfirmAlertArgs & { onOk: () => void }, dialogs?: Dialogs): void;
+export function confirmAlert(args: ConfirmAlertArgs & { onOk?: undefined }, dialogs?: Dialogs): Promise<boolean>;
+export function confirmAlert(args: ConfirmAlertArgs, dialogs?: Dialogs): Promise<boolean> | void;
+export function confirmAlert(
+  { title, text, onOk, onCancel, okText, cancelText }: ConfirmAlertArgs,
+  dialogs: Dialogs = getServices().dialogs,
+): Promise<boolean> | void {
   const show = (ok: () => void, cancel?: () => void) =>
-    getServices().dialogs.show({
+    dialogs.show({
       title,
       message: text,
       buttons: [
