@@ -23,6 +23,8 @@ export function pageWindow(args: PageArgs): { offset: number; limit: number } {
 
 export interface Connection<N> {
   edges: { cursor: string; node: N }[];
+  /** The edges' nodes, for documents that read a list without its edges. */
+  nodes: N[];
   pageInfo: { endCursor: string | null; hasNextPage: boolean };
   totalCount: number;
 }
@@ -38,6 +40,7 @@ export function toConnection<T extends object, N>(
   const end = result.offset + edges.length;
   return {
     edges,
+    nodes: edges.map((edge) => edge.node),
     pageInfo: { endCursor: edges.length > 0 ? String(end) : null, hasNextPage: end < result.totalCount },
     totalCount: result.totalCount,
   };

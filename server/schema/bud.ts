@@ -1,16 +1,10 @@
 import { connectionTypeDefs } from './base';
 
-const cannabinoids = `
-    thc: Float
-    thca: Float
-    thcv: Float
-    thcva: Float
-    cbd: Float
-    cbn: Float
-    cbg: Float
-    cbc: Float
-    cbda: Float
-    cbga: Float
+const cannabinoidNames = ['thc', 'thca', 'thcv', 'thcva', 'cbd', 'cbn', 'cbg', 'cbc', 'cbda', 'cbga'];
+
+/** The ten cannabinoid values and their unit, as a bud answers them (`Float`) or takes them (`FormNumber`). */
+const cannabinoids = (numberType: 'Float' | 'FormNumber') => `
+    ${cannabinoidNames.map((name) => `${name}: ${numberType}`).join('\n    ')}
     "PERCENT or MG."
     cannabinoidesUnit: String
 `;
@@ -22,7 +16,7 @@ export const budTypeDefs = /* GraphQL */ `
     name: String
     editionCode: String
     score: Float
-    ${cannabinoids}
+    ${cannabinoids('Float')}
     description: String
     harvestedAt: DateTime
     strain: Strain
@@ -55,7 +49,8 @@ export const budTypeDefs = /* GraphQL */ `
 
   type ReviewRating {
     score: Float
-    tone: String
+    "1 to 100: a place on the colour scale; null when the rating has none."
+    tone: Int
     tags: [String]
     duration: String
     timesDay: Int
@@ -74,7 +69,8 @@ export const budTypeDefs = /* GraphQL */ `
     reviewedBy: User
     score: Float
     category: Category
-    consumption: String
+    "The consumption methods; the first is the one the review was sent with."
+    consumption: [String]
     ratings: [ReviewRating]
     dose: Float
     doseUnit: String
@@ -89,7 +85,7 @@ export const budTypeDefs = /* GraphQL */ `
 
   type ResumedRating {
     score: Float
-    tone: String
+    tone: Int
     tags: [TagCount]
     pathology: Pathology
     feature: ReviewFeature
@@ -117,7 +113,7 @@ export const budTypeDefs = /* GraphQL */ `
     harvestedAt: DateTime
     logo: PhotoInput
     editionId: ID
-    ${cannabinoids}
+    ${cannabinoids('FormNumber')}
     strainId: ID
     motherId: ID
     categoryIds: [ID]
@@ -131,7 +127,7 @@ export const budTypeDefs = /* GraphQL */ `
     harvestedAt: DateTime
     logo: PhotoInput
     editionId: ID
-    ${cannabinoids}
+    ${cannabinoids('FormNumber')}
     strainId: ID
     motherId: ID
     categoryIds: [ID]
@@ -145,7 +141,8 @@ export const budTypeDefs = /* GraphQL */ `
   }
 
   input MedicineInput {
-    dose: Float
+    "The empty text for a row with a name and no dose."
+    dose: FormNumber
     name: String
     doseUnit: String
   }
@@ -161,10 +158,11 @@ export const budTypeDefs = /* GraphQL */ `
 
   input ReviewInput {
     text: String
+    "One consumption method."
     consumption: String
     kind: String
-    productUse: Float
-    dose: Float
+    productUse: FormNumber
+    dose: FormNumber
     doseUnit: String
     ratings: [RatingInput]
   }

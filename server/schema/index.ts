@@ -2,6 +2,10 @@ import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 
 import { catalogueResolvers } from '../resolvers/catalogue';
 import { mixResolvers } from '../resolvers/mix';
+import { budResolvers } from '../resolvers/bud';
+import { categoryResolvers } from '../resolvers/category';
+import { cupResolvers } from '../resolvers/cup';
+import { judgeResolvers } from '../resolvers/judge';
 import { plantResolvers } from '../resolvers/plant';
 import { strainResolvers } from '../resolvers/strain';
 import { tagResolvers } from '../resolvers/tag';
@@ -47,6 +51,10 @@ const resolvers: ResolverMap = mergeResolvers(
   notificationResolvers,
   contactResolvers,
   bannerResolvers,
+  budResolvers,
+  cupResolvers,
+  categoryResolvers,
+  judgeResolvers,
 );
 
 /** The type definitions alone, for checking documents. */

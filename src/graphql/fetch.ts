@@ -107,3 +107,9 @@ export function getNodesFromResult<N = AnyRecord>(
   const connection = result?.data?.[field] as Connection<N> | null | undefined;
   return getNodes(connection?.edges);
 }
+
+/** The objects of a list read as `nodes`, without its edges (a cup's editions, an edition's buds), in order. */
+export function getListNodes<N>(list: { nodes?: readonly (N | null | undefined)[] | null } | null | undefined): N[] {
+  const nodes = list?.nodes;
+  return Array.isArray(nodes) ? nodes.filter((node): node is N => node != null) : [];
+}

@@ -1,5 +1,10 @@
+import * as buds from './buds';
 import * as catalogues from './catalogues';
+import * as categories from './categories';
 import * as contact from './contact';
+import * as cups from './cups';
+import * as editions from './editions';
+import * as judges from './judges';
 import * as mixes from './mixes';
 import * as plants from './plants';
 import * as tags from './tags';
@@ -14,8 +19,23 @@ export type CrudHandler = Handler;
 
 export type CrudHandlers = Readonly<Record<string, CrudHandler>>;
 
+/** The entity modules: every named export of each is a workflow that `CRUD` may name. */
+export const entityModules: readonly Readonly<Record<string, unknown>>[] = [
+  plants,
+  tags,
+  mixes,
+  catalogues,
+  buds,
+  cups,
+  editions,
+  categories,
+  judges,
+  users,
+  contact,
+];
+
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
-export const crudHandlers: CrudHandlers = { ...plants, ...tags, ...mixes, ...catalogues, ...users, ...contact };
+export const crudHandlers: CrudHandlers = Object.assign({}, ...entityModules) as CrudHandlers;
 
 /** The handler of that name among the table's own entries; inherited names are unknown. */
 export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {

@@ -4,6 +4,7 @@ import { NoUnusedFragmentsRule, print, specifiedRules, validate } from '../../..
 import { buildTypeSchema } from '../../../server/schema';
 import { graphqlRequest } from '../../../server/test/graphqlRequest';
 import { startTestServer } from '../../../server/test/testServer';
+import { BUD_LIST, BUD_REVIEW_PROFILE } from './bud';
 import * as documents from './index';
 import { PLANT_PROFILE } from './plant';
 import { TAG_LIST } from './tag';
@@ -40,7 +41,7 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 describe('the app documents', () => {
   const all = exportedDocuments();
 
-  it('include the session, plant, strain, origin and tag documents and fragments', () => {
+  it('include the session, plant, strain, origin, tag, bud, review, cup, edition, category and judge documents', () => {
     expect(all.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'SESSION_QUERY',
@@ -56,11 +57,24 @@ describe('the app documents', () => {
         'originFragments.originBase',
         'TAG_LIST',
         'tagFragments.tagProfile',
+        'BUD_REVIEW_PROFILE',
+        'BUD_REVIEW_CREATE',
+        'budFragments.budBase',
+        'reviewFragments.budReviewed',
+        'CUP_SET_PROFESSIONAL',
+        'PROFESSIONAL_LIVE_EDITIONS',
+        'EDITION_CATEGORIES',
+        'editionFragments.editionProfile',
+        'CATEGORIES_LIST',
+        'categoryFragments.categoryProfile',
+        'JUDGE_CREATE_FOR_CATEGORY',
+        'JUDGE_ASSOCIATE',
+        'judgeFragments.judgeBase',
       ]),
     );
   });
 
-  it('carry each fragment they reach once, and the page size of the plant tasks in the text', () => {
+  it('carry each fragment they reach once, and the page sizes in the text', () => {
     const definitions = PLANT_PROFILE.definitions.map((definition) =>
       definition.kind === 'FragmentDefinition' ? definition.name.value : definition.kind,
     );
@@ -76,7 +90,23 @@ describe('the app documents', () => {
         'TaskBaseForPlant',
       ].sort(),
     );
+    const budProfile = BUD_REVIEW_PROFILE.definitions.map((definition) =>
+      definition.kind === 'FragmentDefinition' ? definition.name.value : definition.kind,
+    );
+    expect(budProfile.sort()).toEqual(
+      [
+        'BudBase',
+        'BudProfile',
+        'BudReviewResumed',
+        'BudReviews',
+        'FileBase',
+        'OperationDefinition',
+        'PlantBase',
+        'StrainBase',
+      ].sort(),
+    );
     expect(print(PLANT_PROFILE)).toContain('tasks(first: 20, after: $cursor');
+    expect(print(BUD_LIST)).toContain('buds(first: 20, after: $cursor)');
     expect(print(TAG_LIST)).toContain('tags(first: 20, after: $cursor)');
   });
 
