@@ -8,6 +8,7 @@ import { loadOrCreateSecret } from './auth/secretFile';
 import { serverMessages } from './errors';
 import { errorBody, type PlannedReply, type RecordedRequest, type ServerControls } from './http/controls';
 import { createGraphqlEndpoint } from './http/graphqlEndpoint';
+import { createPhotoHandler } from './http/photoRoute';
 import { buildAppSchema } from './schema';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
@@ -104,6 +105,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
     guestEmailDomain: options.guestEmailDomain ?? settings.GUEST_EMAIL_DOMAIN,
   });
   const serveStatic = options.distDir ? createStaticHandler(options.distDir) : null;
+  const servePhoto = createPhotoHandler(storage.photos);
   const { controls } = options;
 
   const answerPlanned = (res: ServerResponse, plan: PlannedReply): void => {
@@ -154,6 +156,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
       });
       return;
     }
+    if (servePhoto(req, res, pathname)) return;
     if (serveStatic) serveStatic(req, res);
     else res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
   });

@@ -18,4 +18,6 @@ export type RequestContext = {
   sessionUserIds: Set<string>;
   /** Domain of the e-mail addresses made up for guests trying the app. */
   guestEmailDomain: string;
+  /** This server's address as the request named it, such as http://127.0.0.1:8080/, for links to what it serves. */
+  origin?: string;
 };

@@ -1,6 +1,8 @@
 import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 
+import { fileResolvers } from '../resolvers/file';
 import { plantResolvers } from '../resolvers/plant';
+import { qrCodeResolvers } from '../resolvers/qrCode';
 import { strainResolvers } from '../resolvers/strain';
 import { tagResolvers } from '../resolvers/tag';
 import { userResolvers } from '../resolvers/user';
@@ -35,6 +37,8 @@ const resolvers: ResolverMap = mergeResolvers(
   plantResolvers,
   strainResolvers,
   tagResolvers,
+  fileResolvers,
+  qrCodeResolvers,
 );
 
 /** The type definitions alone, for checking documents. */

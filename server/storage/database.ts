@@ -42,6 +42,12 @@ const migrations: string[] = [
      PRIMARY KEY (type, id)
    );
    CREATE INDEX entities_owner ON entities(type, owner_id);`,
+  // The pictures of the files, apart from their documents, so that listing files never reads them.
+  `CREATE TABLE photos (
+     id TEXT PRIMARY KEY,
+     mimetype TEXT,
+     data BLOB NOT NULL
+   );`,
 ];
 
 /** Opens (and creates when needed) the database; ":memory:" gives a private one for a test. */

@@ -1,12 +1,15 @@
 import { createSecretBox } from '../auth/secretBox';
 import type { Db } from './database';
 import { createEntityTable, type EntityTable } from './entityTable';
+import { createPhotoStore, type PhotoStore } from './photos';
 import { createUserStore, type UserStore } from './users';
 
 /** Everything the resolvers store, over one database. */
 export interface Storage {
   db: Db;
   users: UserStore;
+  /** The pictures of the files. */
+  photos: PhotoStore;
   /** A table of documents of one kind, made once per kind and shared afterwards. */
   entities<T extends object>(type: string): EntityTable<T>;
 }
@@ -16,6 +19,7 @@ export function createStorage(db: Db, secret: string): Storage {
   return {
     db,
     users: createUserStore(db, createSecretBox(secret)),
+    photos: createPhotoStore(db),
     entities<T extends object>(type: string): EntityTable<T> {
       let table = tables.get(type);
       if (!table) {
