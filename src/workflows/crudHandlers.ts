@@ -1,3 +1,4 @@
+import * as files from './files';
 import * as plants from './plants';
 import * as tags from './tags';
 
@@ -11,7 +12,7 @@ export type CrudHandler = Handler;
 export type CrudHandlers = Readonly<Record<string, CrudHandler>>;
 
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
-export const crudHandlers: CrudHandlers = { ...plants, ...tags };
+export const crudHandlers: CrudHandlers = { ...plants, ...tags, ...files };
 
 /** The handler of that name among the table's own entries; inherited names are unknown. */
 export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {
