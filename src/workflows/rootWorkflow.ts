@@ -1,6 +1,7 @@
 import { watchAnalytics } from './analytics';
 import { watchCrud } from './crud';
 import { watchMutations } from './mutations';
+import { watchQrCodeOpen, watchQrCodeToAdd } from './qrCodes';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { watchRedirectTo } from './redirects';
 import { watchMutationSuccess } from './suggestions';
@@ -17,6 +18,8 @@ export const rootWatchers: readonly Watcher[] = [
   watchMutations,
   watchAnalytics,
   watchMutationSuccess,
+  watchQrCodeOpen,
+  watchQrCodeToAdd,
 ];
 
 export function* rootWorkflow(): Generator {
