@@ -11,7 +11,8 @@ export interface TranslationTree {
 
 /**
  * Keys that screens look up beyond the base vocabulary (criteria descriptions of the review
- * wizard and labels of every queue worker); every table carries them too.
+ * wizard, labels of every queue worker, and the message on a photo the server refused); every
+ * table carries them too.
  */
 export const addedTranslationKeys: readonly string[] = [
   'forms.look.description',
@@ -38,6 +39,8 @@ export const addedTranslationKeys: readonly string[] = [
   'mutations.removeTag',
   'mutations.removeTags',
   'mutations.removePlants',
+  'components.galery.uploadRefused.title',
+  'components.galery.uploadRefused.message',
 ];
 
 /** Every leaf of every table, the added keys included, in table order. */
@@ -1244,6 +1247,8 @@ export const translationKeys: readonly string[] = [
   'components.galery.viewAll',
   'components.galery.addPhoto',
   'components.galery.tooLarge',
+  'components.galery.uploadRefused.title',
+  'components.galery.uploadRefused.message',
   'editions.blank.title',
   'editions.blank.message',
   'edition.categories.title',

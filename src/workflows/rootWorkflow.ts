@@ -5,6 +5,7 @@ import { watchQrCodeOpen, watchQrCodeToAdd } from './qrCodes';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { watchRedirectTo } from './redirects';
 import { watchMutationSuccess } from './suggestions';
+import { handleUploadImages } from './uploadImages';
 import { startWatchers, type Watcher } from './watchers';
 
 /** Every root watcher, in start order; each is isolated, so one failure never stops the rest. */
@@ -20,6 +21,7 @@ export const rootWatchers: readonly Watcher[] = [
   watchMutationSuccess,
   watchQrCodeOpen,
   watchQrCodeToAdd,
+  handleUploadImages,
 ];
 
 export function* rootWorkflow(): Generator {
