@@ -1,4 +1,5 @@
 import { watchAnalytics } from './analytics';
+import { watchUpdateCountry } from './country';
 import { watchCrud } from './crud';
 import { watchMutations } from './mutations';
 import { watchQrCodeOpen, watchQrCodeToAdd } from './qrCodes';
@@ -22,6 +23,7 @@ export const rootWatchers: readonly Watcher[] = [
   watchQrCodeOpen,
   watchQrCodeToAdd,
   handleUploadImages,
+  watchUpdateCountry,
 ];
 
 export function* rootWorkflow(): Generator {
