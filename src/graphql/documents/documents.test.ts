@@ -40,7 +40,7 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 describe('the app documents', () => {
   const all = exportedDocuments();
 
-  it('include the session, plant, strain, origin and tag documents and fragments', () => {
+  it('include the session, plant, strain, origin, tag, file and QR-code documents and fragments', () => {
     expect(all.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'SESSION_QUERY',
@@ -56,6 +56,10 @@ describe('the app documents', () => {
         'originFragments.originBase',
         'TAG_LIST',
         'tagFragments.tagProfile',
+        'FILES_LIST',
+        'IMAGE_UPLOAD',
+        'IMAGE_DELETE',
+        'QRCODE_SEARCH',
       ]),
     );
   });
