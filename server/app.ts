@@ -10,6 +10,7 @@ import { errorBody, type PlannedReply, type RecordedRequest, type ServerControls
 import { createGraphqlEndpoint } from './http/graphqlEndpoint';
 import { readBody } from './http/readBody';
 import { defaultServerLimits, requestBodyLimit, type ServerLimits } from './limits';
+import { createPhotoHandler } from './http/photoRoute';
 import { buildAppSchema } from './schema';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
@@ -95,6 +96,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
     introspection: limits.introspection,
   });
   const serveStatic = options.distDir ? createStaticHandler(options.distDir) : null;
+  const servePhoto = createPhotoHandler(storage.photos);
   const { controls } = options;
 
   const answerPlanned = (res: ServerResponse, plan: PlannedReply): void => {
@@ -150,6 +152,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
       serveTaskTutorials(res);
       return;
     }
+    if (servePhoto(req, res, pathname)) return;
     if (serveStatic) serveStatic(req, res);
     else res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
   };

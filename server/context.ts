@@ -20,4 +20,6 @@ export type RequestContext = {
   guestEmailDomain: string;
   /** The client's network address, which the per-client limits count by; absent outside HTTP. */
   clientAddress?: string;
+  /** This server's address as the request named it, such as http://127.0.0.1:8080/, for links to what it serves. */
+  origin?: string;
 };

@@ -24,6 +24,12 @@ function header(req: IncomingMessage, name: string): string | null {
   return value ?? null;
 }
 
+/** The address the client reached this server at; only the client that named it sees the links built on it. */
+function originOf(req: IncomingMessage): string | undefined {
+  const host = header(req, 'host');
+  return host && /^[A-Za-z0-9.:[\]-]+$/.test(host) ? `http://${host}/` : undefined;
+}
+
 // Errors the resolvers raise on purpose reach the client; anything else is a fault of the server,
 // which the client sees only as the general message.
 const formatError: FormatError = (error) => {
@@ -72,6 +78,7 @@ export function createGraphqlEndpoint(options: EndpointOptions) {
         sessionUserIds: new Set<string>(),
         guestEmailDomain: options.guestEmailDomain,
         clientAddress: req.raw.socket.remoteAddress,
+        origin: originOf(req.raw),
       };
     },
   });

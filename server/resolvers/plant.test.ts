@@ -78,7 +78,7 @@ describe('plants', () => {
       plantOrigin: { id: 'mother-plant', name: 'Plant mother-plant' },
       owner: { id: ana.id },
       qrCode: { code: 'QR-1' },
-      logo: { id: 'f1', mimetype: 'image/png', url: 'data:image/png;base64,aGVsbG8=', fileName: 'p.png' },
+      logo: { id: 'f1', mimetype: 'image/png', url: `${server.origin}files/f1`, fileName: 'p.png' },
       tags: [],
     });
     const list = await sendOk(ana, PLANT_LIST);
@@ -154,10 +154,12 @@ describe('plants', () => {
   it.each(['text/html', 'image/svg+xml', null])('stores a logo sent as %s as no picture type', async (mimetype) => {
     const logo = { id: `f-${String(mimetype)}`, data: 'PHNjcmlwdD4=', mimetype };
     const answer = await sendOk(ana, PLANT_CREATE, { input: plantInput('p1', { logo }) });
-    expect(answer.createPlant.logo).toMatchObject({
-      mimetype: null,
-      url: 'data:application/octet-stream;base64,PHNjcmlwdD4=',
-    });
+    const stored = answer.createPlant.logo as { mimetype: string | null; url: string };
+    expect(stored.mimetype).toBeNull();
+    const served = await fetch(stored.url);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await served.text()).toBe('<script>');
   });
 
   it('asks for a session before anything', async () => {

@@ -6,7 +6,9 @@ import { budResolvers } from '../resolvers/bud';
 import { categoryResolvers } from '../resolvers/category';
 import { cupResolvers } from '../resolvers/cup';
 import { judgeResolvers } from '../resolvers/judge';
+import { fileResolvers } from '../resolvers/file';
 import { plantResolvers } from '../resolvers/plant';
+import { qrCodeResolvers } from '../resolvers/qrCode';
 import { strainResolvers } from '../resolvers/strain';
 import { tagResolvers } from '../resolvers/tag';
 import { taskResolvers } from '../resolvers/task';
@@ -55,6 +57,8 @@ const resolvers: ResolverMap = mergeResolvers(
   cupResolvers,
   categoryResolvers,
   judgeResolvers,
+  fileResolvers,
+  qrCodeResolvers,
 );
 
 /** The type definitions alone, for checking documents. */

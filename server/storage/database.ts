@@ -48,6 +48,12 @@ const migrations: string[] = [
      at INTEGER NOT NULL
    );
    CREATE INDEX attempts_subject ON attempts(kind, subject, at);`,
+  // The pictures of the files, apart from their documents, so that listing files never reads them.
+  `CREATE TABLE photos (
+     id TEXT PRIMARY KEY,
+     mimetype TEXT,
+     data BLOB NOT NULL
+   );`,
 ];
 
 /** Opens (and creates when needed) the database; ":memory:" gives a private one for a test. */

@@ -3,6 +3,7 @@ import { defaultServerLimits } from '../limits';
 import { createAttemptGuard, type AttemptGuard, type AttemptLimits } from './attempts';
 import type { Db } from './database';
 import { createEntityTable, type EntityTable } from './entityTable';
+import { createPhotoStore, type PhotoStore } from './photos';
 import { createUserStore, type UserStore } from './users';
 
 /** Everything the resolvers store, over one database. */
@@ -11,6 +12,8 @@ export interface Storage {
   users: UserStore;
   /** Failed sign-ins and account creations, per e-mail and per client address. */
   attempts: AttemptGuard;
+  /** The pictures of the files. */
+  photos: PhotoStore;
   /** A table of documents of one kind, made once per kind and shared afterwards. */
   entities<T extends object>(type: string): EntityTable<T>;
 }
@@ -27,6 +30,7 @@ export function createStorage(db: Db, secret: string, options: StorageOptions = 
     db,
     users: createUserStore(db, createSecretBox(secret)),
     attempts: createAttemptGuard(db, options.attemptLimits ?? defaultServerLimits, options.now),
+    photos: createPhotoStore(db),
     entities<T extends object>(type: string): EntityTable<T> {
       let table = tables.get(type);
       if (!table) {

@@ -1,6 +1,7 @@
 import { hashPassword } from '../auth/passwords';
 import { createAppServer, type AppServerOptions } from '../app';
 import { createServerControls, type ServerControls, type RecordedRequest } from '../http/controls';
+import { issueQrCodes } from '../resolvers/qrCode';
 import type { Storage } from '../storage/storage';
 
 export interface TestUser {
@@ -22,6 +23,8 @@ export interface TestServer {
   storage: Storage;
   /** Makes a user straight in the database (no request is recorded) and opens a session. */
   createUser(user?: { email?: string; password?: string; name?: string; userType?: string[] }): Promise<TestUser>;
+  /** Records printed QR codes, free until an object carries them. */
+  issueQrCodes(...codes: string[]): void;
   /** Revokes a token: the next request carrying it gets HTTP 401. */
   revokeToken(token: string): void;
   close(): Promise<void>;
@@ -59,6 +62,9 @@ export async function startTestServer(
       if (!created) throw new Error(`A user with the e-mail ${email} exists already.`);
       const { token } = app.storage.users.openSession(created.id);
       return { id: created.id, email: created.email, password, token };
+    },
+    issueQrCodes(...codes) {
+      issueQrCodes(app.storage, codes);
     },
     revokeToken(token) {
       app.storage.users.revokeToken(token);

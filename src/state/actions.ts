@@ -12,6 +12,8 @@ export const actions = {
   REDIRECT_TO: 'REDIRECT_TO',
   ADD_IMAGES: 'ADD_IMAGES',
   UPLOADED_IMAGES: 'UPLOADED_IMAGES',
+  UPLOAD_IMAGE_REFUSED: 'UPLOAD_IMAGE_REFUSED',
+  UPLOAD_IMAGES_RESTORED: 'UPLOAD_IMAGES_RESTORED',
   TRY_APP: 'TRY_APP',
   SIGN_IN: 'SIGN_IN',
   SIGN_OUT: 'SIGN_OUT',
@@ -160,6 +162,16 @@ export const uploadedImages = (
   args: { productId: string; productType: string; photo: AnyRecord & { id: string } },
 ) => ({ type: actions.UPLOADED_IMAGES, productType, args });
 
+/** The server refused to take the photo (for other than network reasons). */
+export const uploadImageRefused = (args: { productId: string; photoId: string }) => ({
+  type: actions.UPLOAD_IMAGE_REFUSED,
+  args,
+});
+/** The photos still waiting when the app last stopped, read back at start. */
+export const uploadImagesRestored = (
+  saved: Record<string, { allPhotos: (AnyRecord & { id: string })[]; productType: string; failures?: Record<string, number> }>,
+) => ({ type: actions.UPLOAD_IMAGES_RESTORED, saved });
+
 export const tryApp = (fields: { selectedUserType: string; [key: string]: unknown }) => ({
   ...fields,
   type: actions.TRY_APP,
@@ -294,6 +306,8 @@ type Creator =
   | typeof redirectTo
   | typeof addImages
   | typeof uploadedImages
+  | typeof uploadImageRefused
+  | typeof uploadImagesRestored
   | typeof tryApp
   | typeof signIn
   | typeof signOut

@@ -1,11 +1,12 @@
 import type { TestServer, TestUser } from '../../server/test/testServer';
 import type { AppClient } from '../graphql/client';
 import { createStoreClient } from '../graphql/storeClient';
+import type { MemoryServices } from '../platform/services';
 import { actions, crud, updateCredentials, type Action } from '../state/actions';
 import type { CacheEntry, TypeMap } from '../state/reducers/data';
 import { watchCrud } from '../workflows/crud';
 import { MUTATION_TICK_MS, watchMutations } from '../workflows/mutations';
-import { startWatchers } from '../workflows/watchers';
+import { startWatchers, type Watcher } from '../workflows/watchers';
 import { startWorkflowHarness, type WorkflowHarness } from './workflowHarness';
 
 export interface EntityHarness extends WorkflowHarness {
@@ -29,20 +30,21 @@ export interface EntityHarness extends WorkflowHarness {
 const attemptEnds = new Set<string>([actions.MUTATIONS_SUCCESS, actions.MUTATIONS_ERROR]);
 
 /**
- * The real store with the CRUD dispatcher and the offline queue running, a client of the test
- * server in the workflows' context, and a new grower signed in. The queue's tick runs on the
- * harness clock; the network on real time.
+ * The real store with the CRUD dispatcher and the offline queue running (or the given watchers),
+ * a client of the test server in the workflows' context, and a new grower signed in. The app's
+ * waits run on the harness clock; the network on real time.
  */
 export async function startEntityHarness(
   server: TestServer,
-  options: { graphqlUrl?: string } = {},
+  options: { graphqlUrl?: string; watchers?: readonly Watcher[]; services?: Partial<MemoryServices> } = {},
 ): Promise<EntityHarness> {
   const user = await server.createUser({ userType: ['GROWER'] });
+  const watchers = options.watchers ?? [watchCrud, watchMutations];
   const harness = await startWorkflowHarness(
     function* root() {
-      yield* startWatchers([watchCrud, watchMutations]);
+      yield* startWatchers(watchers);
     },
-    { client: (store) => createStoreClient(store, { uri: options.graphqlUrl ?? server.url }) },
+    { client: (store) => createStoreClient(store, { uri: options.graphqlUrl ?? server.url }), services: options.services },
   );
   harness.store.dispatch(
     updateCredentials({

@@ -11,8 +11,8 @@ export interface TranslationTree {
 
 /**
  * Keys that screens look up beyond the base vocabulary (criteria descriptions of the review
- * wizard, labels of every queue worker, server messages the base lacks, and the notices that
- * guard the saved data); every table carries them too.
+ * wizard, labels of every queue worker, server messages the base lacks, the notices that guard
+ * the saved data, and the message on a photo the server refused); every table carries them too.
  */
 export const addedTranslationKeys: readonly string[] = [
   'forms.look.description',
@@ -50,6 +50,8 @@ export const addedTranslationKeys: readonly string[] = [
   'error.savedData.notSaved.message',
   'mutations.keptAside.title',
   'mutations.keptAside.message',
+  'components.galery.uploadRefused.title',
+  'components.galery.uploadRefused.message',
 ];
 
 /** Every leaf of every table, the added keys included, in table order. */
@@ -1265,6 +1267,8 @@ export const translationKeys: readonly string[] = [
   'components.galery.viewAll',
   'components.galery.addPhoto',
   'components.galery.tooLarge',
+  'components.galery.uploadRefused.title',
+  'components.galery.uploadRefused.message',
   'editions.blank.title',
   'editions.blank.message',
   'edition.categories.title',

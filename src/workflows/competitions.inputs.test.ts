@@ -99,7 +99,11 @@ const budCases: { name: string; values: AnyRecord; stored: AnyRecord }[] = [
     },
     stored: { name: 'Full', editionCode: 'A-7', qrCode: { code: 'QR-BUD' }, edition: { id: 'EDITION' } },
   },
-  { name: 'a picked logo', values: { logo: 'PICKED' }, stored: { logo: { url: 'data:image/jpeg;base64,/9j/' } } },
+  {
+    name: 'a picked logo',
+    values: { logo: 'PICKED' },
+    stored: { logo: { mimetype: 'image/jpeg', url: expect.stringMatching(/\/files\/[0-9a-f-]{36}$/) } },
+  },
   { name: 'a stored logo', values: { logo: storedFile }, stored: { logo: null } },
 ];
 
@@ -109,8 +113,8 @@ describe.each(budCases)('a bud with $name', ({ values, stored }) => {
     ...(values.logo === 'PICKED' ? { logo: picked() } : {}),
     ...(values.editionId === 'EDITION' ? { editionId } : {}),
   });
-  const expected = (editionId: string): AnyRecord =>
-    JSON.parse(JSON.stringify(stored).replace('"EDITION"', JSON.stringify(editionId))) as AnyRecord;
+  // Matchers such as the logo's address stay matchers: only the edition's id is filled in.
+  const expected = (editionId: string): AnyRecord => (stored.edition ? { ...stored, edition: { id: editionId } } : stored);
 
   it('is created and changed as sent', async () => {
     const editionId = await edition();

@@ -4,6 +4,7 @@ import * as categories from './categories';
 import * as contact from './contact';
 import * as cups from './cups';
 import * as editions from './editions';
+import * as files from './files';
 import * as judges from './judges';
 import * as mixes from './mixes';
 import * as plants from './plants';
@@ -30,6 +31,7 @@ export const entityModules: readonly Readonly<Record<string, unknown>>[] = [
   editions,
   categories,
   judges,
+  files,
   users,
   contact,
 ];

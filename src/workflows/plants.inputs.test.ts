@@ -129,7 +129,11 @@ const plantCases: { name: string; values: AnyRecord; stored: AnyRecord; changed?
       qrCode: { id: 'QR-FULL', code: 'QR-FULL' },
     },
   },
-  { name: 'a picked logo', values: { logo: picked }, stored: { logo: { url: 'data:image/jpeg;base64,/9j/' } } },
+  {
+    name: 'a picked logo',
+    values: { logo: picked },
+    stored: { logo: { mimetype: 'image/jpeg', url: expect.stringMatching(/\/files\/[0-9a-f-]{36}$/) } },
+  },
   { name: 'a stored logo', values: { logo: storedFile }, stored: { logo: null } },
   // The edit form has no amount.
   { name: 'a batch', values: { name: 'Bean', amount: 2 }, stored: { name: 'Bean 1' }, changed: { name: 'Bean' } },

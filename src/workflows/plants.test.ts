@@ -210,7 +210,7 @@ describe('changing plants', () => {
     await app.sendAll();
     expect(app.entry('plants', id)).toMatchObject({
       fetchPolicy: 'mutation-result',
-      node: { startWeek: 3.5, logo: { id: 'pic', url: 'data:image/png;base64,eA==' }, updatedAt: expect.any(String) },
+      node: { startWeek: 3.5, logo: { id: 'pic', url: `${server.origin}files/pic` }, updatedAt: expect.any(String) },
     });
   });
 

@@ -41,7 +41,7 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 describe('the app documents', () => {
   const all = exportedDocuments();
 
-  it('include the session, plant, strain, origin, tag, bud, review, cup, edition, category and judge documents', () => {
+  it('include the session, plant, strain, origin, tag, file, QR-code, bud, review, cup, edition, category and judge documents', () => {
     expect(all.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'SESSION_QUERY',
@@ -70,6 +70,10 @@ describe('the app documents', () => {
         'JUDGE_CREATE_FOR_CATEGORY',
         'JUDGE_ASSOCIATE',
         'judgeFragments.judgeBase',
+        'FILES_LIST',
+        'IMAGE_UPLOAD',
+        'IMAGE_DELETE',
+        'QRCODE_SEARCH',
       ]),
     );
   });

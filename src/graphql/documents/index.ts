@@ -12,6 +12,7 @@ export * from './notification';
 export * from './pest';
 export * from './pesticide';
 export * from './plant';
+export * from './qrCode';
 export * from './strain';
 export * from './tag';
 export * from './task';

@@ -21,6 +21,8 @@ import {
   selectRemoveAll,
   selectReset,
   uploadedImages,
+  uploadImageRefused,
+  uploadImagesRestored,
 } from '../actions';
 import { menu, menuInitialState } from './menu';
 import { notifications, notificationsInitialState } from './notifications';
@@ -122,6 +124,24 @@ describe('uploadImages', () => {
     const unknown = uploadedImages('bud', { productId: 'b9', productType: 'bud', photo: { id: 'x' } });
     expect(uploadImages(added, unknown)).toBe(added);
     expect(uploadImages(added, removeCredentials())).toEqual({});
+  });
+
+  it('counts the refusals of a photo across new batches and lets it go at the third', () => {
+    const refuse = (state: typeof added, photoId: string) =>
+      uploadImages(state, uploadImageRefused({ productId: 'p1', photoId }));
+    const twice = uploadImages(refuse(refuse(added, 'f1'), 'f1'), addImages('plant', { id: 'p1', photos: [{ id: 'n1' }] }));
+    expect(twice.p1.failures).toEqual({ f1: 2 });
+    expect(refuse(twice, 'f1')).toEqual({ p1: { allPhotos: [{ id: 'n1' }, ...second, { id: 'f2' }], productType: 'plant' } });
+    expect(refuse(twice, 'gone')).toBe(twice);
+  });
+
+  it('puts restored photos after those picked meanwhile, each photo once, with their refusals', () => {
+    const picked = uploadImages({}, addImages('plant', { id: 'p1', photos: [{ id: 'new' }, { id: 'f1' }] }));
+    const saved = { p1: { allPhotos: first, productType: 'plant', failures: { f2: 1 } }, t1: { allPhotos: second, productType: 'tag' } };
+    expect(uploadImages(picked, uploadImagesRestored(saved))).toEqual({
+      p1: { allPhotos: [{ id: 'new' }, { id: 'f1' }, { id: 'f2' }], productType: 'plant', failures: { f2: 1 } },
+      t1: { allPhotos: second, productType: 'tag' },
+    });
   });
 });
 

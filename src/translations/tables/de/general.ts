@@ -222,6 +222,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'Alle anzeigen',
       addPhoto: 'Foto hinzufügen:',
       tooLarge: 'Dieses Foto ist zu groß. Wählen Sie ein kleineres.',
+      uploadRefused: {
+        title: "Foto nicht gespeichert",
+        message: "Der Server hat eines Ihrer Fotos nicht angenommen, daher wurde es weggelassen. Sie können es erneut hinzufügen.",
+      },
     },
   },
   editions: {

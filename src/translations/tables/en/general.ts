@@ -213,6 +213,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'View All',
       addPhoto: 'Add photo:',
       tooLarge: 'This photo is too large. Choose a smaller one.',
+      uploadRefused: {
+        title: 'Photo not saved',
+        message: 'The server did not accept one of your photos, so it has been left out. You can add it again.',
+      },
     },
   },
   editions: {

@@ -211,6 +211,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'Ver todo',
       addPhoto: 'Añadir foto:',
       tooLarge: 'Esta foto es demasiado grande. Elija una más pequeña.',
+      uploadRefused: {
+        title: "Foto no guardada",
+        message: "El servidor no aceptó una de sus fotos, así que se ha dejado fuera. Puede añadirla de nuevo.",
+      },
     },
   },
   editions: {

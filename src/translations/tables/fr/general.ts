@@ -212,6 +212,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'Tout voir',
       addPhoto: 'Ajouter une photo\u00a0:',
       tooLarge: 'Cette photo est trop grande. Choisissez-en une plus petite.',
+      uploadRefused: {
+        title: "Photo non enregistrée",
+        message: "Le serveur n’a pas accepté l’une de vos photos, elle a donc été écartée. Vous pouvez l’ajouter à nouveau.",
+      },
     },
   },
   editions: {

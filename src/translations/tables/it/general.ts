@@ -216,6 +216,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'Vedi tutto',
       addPhoto: 'Aggiungi foto:',
       tooLarge: 'Questa foto è troppo grande. Scegline una più piccola.',
+      uploadRefused: {
+        title: "Foto non salvata",
+        message: "Il server non ha accettato una delle tue foto, quindi è stata esclusa. Puoi aggiungerla di nuovo.",
+      },
     },
   },
   editions: {

@@ -212,6 +212,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'Pokaż wszystko',
       addPhoto: 'Dodaj zdjęcie:',
       tooLarge: 'To zdjęcie jest za duże. Wybierz mniejsze.',
+      uploadRefused: {
+        title: "Zdjęcie nie zostało zapisane",
+        message: "Serwer nie przyjął jednego z Twoich zdjęć, więc zostało pominięte. Możesz dodać je ponownie.",
+      },
     },
   },
   editions: {

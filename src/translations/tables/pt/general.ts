@@ -211,6 +211,10 @@ export const generalTail: TranslationTree = {
       viewAll: 'Ver todas',
       addPhoto: 'Adicionar foto:',
       tooLarge: 'Esta foto é grande demais. Escolha uma menor.',
+      uploadRefused: {
+        title: "Foto não salva",
+        message: "O servidor não aceitou uma das suas fotos, então ela foi deixada de fora. Você pode adicioná-la novamente.",
+      },
     },
   },
   editions: {

@@ -1,0 +1,16 @@
+import { gql } from '@apollo/client/core';
+
+/** A code's record: no `id` when the code does not exist, no `product` while it is free. */
+export const QRCODE_SEARCH = gql`
+  query QRCode($qrCode: String!) {
+    qrCode(qrCode: $qrCode) {
+      id
+      code
+      product {
+        ... on Node {
+          id
+        }
+      }
+    }
+  }
+`;
