@@ -5,4 +5,7 @@
 export const fixedTexts = {
   /** The title of the pull-to-refresh control, where the platform's control shows one. */
   refreshControlTitle: 'Loading...',
+  /** The buttons of the app's own dialogs, where the caller names none. */
+  dialogOk: 'OK',
+  dialogCancel: 'Cancel',
 } as const;
