@@ -4,7 +4,8 @@ import { createQuickIdRouter, type UrlRouter } from './urlRouter';
 /** Reads scanned QR codes and quick-id links; also builds the link printed in a QR code. */
 export const router: UrlRouter = createQuickIdRouter(settings.WEB_HOST, settings.SHORT_LINK_HOST);
 
-function pageOrigin(): string | null {
+/** The origin the page was served from, when it is a web origin. */
+export function pageOrigin(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
   const { origin } = window.location;
   return /^https?:\/\//.test(origin) ? origin : null;

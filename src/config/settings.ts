@@ -21,7 +21,10 @@ export interface Settings {
   CRASH_REPORT_URL: string;
   /** Domain of the e-mail addresses made up for guests. */
   GUEST_EMAIL_DOMAIN: string;
-  /** Base URL of the site that serves the task tutorials document. */
+  /**
+   * Base URL of the site that serves the task tutorials document. Empty means the origin the page
+   * was served from (the local server serves a sample), or https://WEB_HOST outside a page.
+   */
   TUTORIALS_HOST: string;
   /** Who runs the service, as the legal texts name them. */
   OPERATOR_NAME: string;
@@ -39,7 +42,7 @@ export const defaultSettings: Settings = {
   SHORT_LINK_HOST: 'frdx.link',
   CRASH_REPORT_URL: '',
   GUEST_EMAIL_DOMAIN: 'guest.frondix.app',
-  TUTORIALS_HOST: 'https://frondix.app',
+  TUTORIALS_HOST: '',
   OPERATOR_NAME: 'Frondix',
   OPERATOR_EMAIL: 'privacy@frondix.app',
   OPERATOR_ADDRESS: '',

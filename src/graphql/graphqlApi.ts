@@ -8,3 +8,4 @@ export { ApolloError } from '@apollo/client/core';
 export { client, createClient, getClient, installClient } from './client';
 export { NETWORK_ERROR_PREFIX, RequestTimeoutError, toClientError, type ClientError } from './errors';
 export * from './documents';
+export { makeLoadList, makeLoadMore, mutationCreate, updateQuery } from './bindings';

@@ -8,6 +8,7 @@ import { createSaveStep } from './persistence/saveStep';
 import { createSavedDocumentStore } from './persistence/savedDocument';
 import type { RootState } from './reducers';
 import { rootReducer } from './rootReducer';
+import type { AppClient } from '../graphql/client';
 import type { AppServices } from '../platform/services';
 
 export type AppStore = Store<RootState, Action>;
@@ -29,12 +30,15 @@ export interface AppStoreHandle {
 export interface AppStoreOptions {
   /** The root workflow; the app passes `rootWorkflow`, tests what they exercise. */
   rootSaga?: () => Generator;
+  /** The client workflows reach through their context; tests pass one for their own server. */
+  client?: AppClient;
 }
 
 /**
  * Builds a store: the slices behind the load merge, the save step, then the workflow runner with
- * `services` in its context under "services". The root workflow starts before the saved document
- * has been read; the document arrives later as `STATE_LOADED`.
+ * `services` in its context under "services" and the given client under "client". The root
+ * workflow starts before the saved document has been read; the document arrives later as
+ * `STATE_LOADED`.
  */
 export function createAppStore(services: AppServices, options: AppStoreOptions = {}): AppStoreHandle {
   const documents = createSavedDocumentStore(services.keyValueStore, services.secureStorage);
@@ -46,7 +50,7 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
     onFailed: (error) => dispatch(logError('saveState_error', error)),
   });
   const sagaMiddleware = createSagaMiddleware({
-    context: { services },
+    context: { services, client: options.client },
     onError: (error) => console.error('A workflow ended with an error: ', error),
   });
   const store: AppStore = legacy_createStore(rootReducer, applyMiddleware(createSaveStep(writer), sagaMiddleware));

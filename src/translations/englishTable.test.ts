@@ -21,6 +21,7 @@ describe('English lookups that screens and workflows rely on', () => {
     ['the sign-out question', 'screens.drawer.logout.message', undefined, 'Do you really want to quit?'],
     ['the e-book title', 'screens.ebook.title', undefined, 'App E-book'],
     ['a server message sent with two blanks', ['error', 'api', twoBlanks], undefined, 'An error has occurred! Please try again later'],
+    ['the server message on too many sign-ins', ['error', 'api', 'Too many attempts, please try again later'], undefined, 'Too many attempts. Please wait a few minutes and try again.'],
     ['an unset genetics', 'forms.genetic.null', undefined, 'n/a'],
     ['an unset sex', 'forms.gender.null', undefined, 'N/A'],
     ['an unset stage', 'forms.stage.null.label', undefined, 'Stage not informed'],

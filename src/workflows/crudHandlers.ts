@@ -1,3 +1,6 @@
+import * as contact from './contact';
+import * as users from './users';
+
 /**
  * An entity workflow reachable through `CRUD`. Declared as a method so that workflows with typed
  * parameters fit: the dispatcher passes the action's arguments on as they came.
@@ -8,7 +11,7 @@ export type CrudHandler = Handler;
 export type CrudHandlers = Readonly<Record<string, CrudHandler>>;
 
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
-export const crudHandlers: CrudHandlers = {};
+export const crudHandlers: CrudHandlers = { ...users, ...contact };
 
 /** The handler of that name among the table's own entries; inherited names are unknown. */
 export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {

@@ -35,6 +35,29 @@ function formatError(error: unknown): [title: string, text: string] {
   return [PLAIN_ERROR_TITLE, messageOf(error)];
 }
 
+/**
+ * Steps the user waits for behind the loading overlay (sign-in, registration, the guest trial,
+ * password recovery): when they fail without a message the server named (no network, a time-out,
+ * a server fault), the user is still told that nothing happened.
+ */
+export const accountSteps: ReadonlySet<string> = new Set([
+  'signInSaga',
+  'createUser_error',
+  'tryAppSaga',
+  'requestRecoverySaga',
+  'recoverySaga',
+]);
+
+/** [title, text] of the dialog a failure shows, if any: the server's translated message first. */
+function alertOf(error: unknown, where: unknown): [title: string, text: string] | null {
+  if (isGraphQlError(error)) {
+    const [title, text] = formatError(error);
+    if (!isMissingTranslation(text)) return [title, text];
+  }
+  if (typeof where === 'string' && accountSteps.has(where)) return [I18n.t('error.api.title'), I18n.t('error.common')];
+  return null;
+}
+
 const configured = new WeakSet<CrashReporter>();
 
 /** Configures a crash reporter once: endpoint, release "<version>-<build>", environment tag. */
@@ -61,7 +84,8 @@ function reportContexts(services: Pick<AppServices, 'deviceInfo'>): Record<strin
 
 /**
  * Hands the error to the crash reporter and, for an error the server named with a translated
- * message, shows it in a dialog; resolves once the dialog, if any, has been closed.
+ * message, shows it in a dialog (an account step shows the common message for any other
+ * failure); resolves once the dialog, if any, has been closed.
  */
 async function logException(
   error: unknown,
@@ -73,10 +97,8 @@ async function logException(
     extra: redactSecrets(extra),
     contexts: reportContexts(services),
   });
-  if (!isGraphQlError(error)) return { error };
-  const [title, text] = formatError(error);
-  if (isMissingTranslation(text)) return { error };
-  await infoAlert({ title, text }, services.dialogs);
+  const alert = alertOf(error, extra.where);
+  if (alert) await infoAlert({ title: alert[0], text: alert[1] }, services.dialogs);
   return { error };
 }
 
