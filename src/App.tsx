@@ -12,6 +12,7 @@ import { getServices } from './platform/services';
 import type { AppStore } from './state/createAppStore';
 import type { RootState } from './state/reducers';
 import { store } from './state/store';
+import { useTranslationsReady } from './translations/useTranslationsReady';
 import { appStyles } from './AppStyles';
 
 // Once per process, after the store is built and before anything is drawn.
@@ -36,11 +37,15 @@ function sceneGroupOf(userType: string | null): SceneGroup {
 const selectLoadingStore = (state: RootState) => state.user.loadingStore;
 const selectUserType = (state: RootState) => state.user.userType;
 
-/** Behind the gate until the saved state is in; then the scene group of the active user type. */
+/**
+ * Behind the gate until the saved state and the device language's texts are in; then the scene
+ * group of the active user type.
+ */
 function Gate() {
   const loadingStore = useSelector(selectLoadingStore);
   const userType = useSelector(selectUserType);
-  if (loadingStore) return <LoadingModal loadType="spinner" />;
+  const textsReady = useTranslationsReady();
+  if (loadingStore || !textsReady) return <LoadingModal loadType="spinner" />;
   const group = sceneGroupOf(userType);
   return (
     <GraphqlProvider>

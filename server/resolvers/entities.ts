@@ -49,6 +49,23 @@ export function readOwned<T extends object>(
 }
 
 /**
+ * An object reached through another (a plant's origin, a parent): the node when the viewer owns it
+ * or is an administrator, else null, so a link to someone else's object reads as no link.
+ */
+export function findOwned<T extends object>(
+  context: RequestContext,
+  table: EntityTable<T>,
+  typeName: string,
+  id: string | null | undefined,
+): EntityNode<T> | null {
+  const { viewer } = context;
+  if (!viewer || !id) return null;
+  const entity = table.find(id);
+  if (!entity || (entity.ownerId !== viewer.id && !isAdmin(viewer))) return null;
+  return toNode(typeName, entity);
+}
+
+/**
  * Creates an object of the viewer under the id the device made. A retried create answers what
  * is stored; an id that someone else holds is refused.
  */
@@ -94,9 +111,14 @@ export function removeOwned<T extends object>(
   return { id };
 }
 
+export interface OrderBy {
+  field: 'NAME' | 'SCHEDULED_AT' | 'CREATED_AT' | 'UPDATED_AT';
+  direction?: 'ASC' | 'DESC' | null;
+}
+
 export interface ListArgs extends PageArgs {
   search?: string | null;
-  orderBy?: { field: 'NAME' | 'SCHEDULED_AT' | 'CREATED_AT' | 'UPDATED_AT'; direction?: 'ASC' | 'DESC' | null } | null;
+  orderBy?: OrderBy | null;
 }
 
 const orderPaths = { NAME: '$.name', SCHEDULED_AT: '$.scheduledAt' } as const;
@@ -106,12 +128,13 @@ export function listPage<T extends object>(
   table: EntityTable<T>,
   typeName: string,
   args: ListArgs,
-  options: { ownerId?: string; filters?: FieldFilter[]; searchPaths?: string[] } = {},
+  options: { ownerId?: string; filters?: FieldFilter[]; searchPaths?: string[]; defaultOrder?: OrderBy } = {},
 ): Connection<EntityNode<T>> {
   const { offset, limit } = pageWindow(args);
   const search = args.search?.trim();
-  const field = args.orderBy?.field;
-  const direction = args.orderBy?.direction ?? 'ASC';
+  const orderBy = args.orderBy ?? options.defaultOrder;
+  const field = orderBy?.field;
+  const direction = orderBy?.direction ?? 'ASC';
   const result = table.list({
     ownerId: options.ownerId,
     filters: options.filters,
@@ -126,4 +149,18 @@ export function listPage<T extends object>(
     limit,
   });
   return toConnection(result, (entity) => toNode(typeName, entity));
+}
+
+/**
+ * The `qrCode` field of an object that keeps its code as text: the code's record, whose id is the
+ * code itself; null without a code.
+ */
+export function qrCodeOf(parent: { qrCode?: string | null }): { id: string; code: string } | null {
+  return parent.qrCode ? { id: parent.qrCode, code: parent.qrCode } : null;
+}
+
+/** Answers `{result: true}` once every change of a list mutation has been made, or none. */
+export function inTransaction(context: RequestContext, change: () => void): { result: true } {
+  context.storage.db.transaction(change)();
+  return { result: true };
 }

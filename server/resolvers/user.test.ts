@@ -280,15 +280,15 @@ describe('another user reached through an object', () => {
   it('shows only the public fields of the owner', async () => {
     const owner = await server.createUser({ name: 'Ana', userType: ['CLUB', 'ADMIN'] });
     server.storage.users.update(owner.id, { country: 'UY', city: 'Montevideo' });
-    const { token } = await server.createUser({ name: 'Ben' });
-    const viewer = server.storage.users.userOfToken(token)!;
+    // Only an administrator reads another user's plant.
+    const { token } = await server.createUser({ name: 'Ben', userType: ['ADMIN'] });
+    server.storage.entities('plants').createOnce('p1', owner.id, {});
     const answer = await graphql({
       schema: buildAppSchema(),
       source: '{ plant(id: "p1") { owner { id name recoveryToken userType country city } } }',
-      rootValue: { plant: { id: 'p1', owner: server.storage.users.findById(owner.id) } },
       contextValue: {
         storage: server.storage,
-        viewer,
+        viewer: server.storage.users.userOfToken(token)!,
         token,
         language: null,
         sessionUserIds: new Set(),

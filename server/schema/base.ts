@@ -5,6 +5,8 @@ export const baseTypeDefs = /* GraphQL */ `
   "An ISO 8601 date or date-time text."
   scalar Date
   scalar JSON
+  "A number from a form: a number, its text with a point or a comma as decimal mark, or the empty text (none)."
+  scalar FormNumber
 
   type Query {
     "The server's version, for health checks."

@@ -1,9 +1,12 @@
 import { buildSchema, type GraphQLSchema } from '../graphqlRuntime';
 
+import { plantResolvers } from '../resolvers/plant';
+import { strainResolvers } from '../resolvers/strain';
+import { tagResolvers } from '../resolvers/tag';
 import { userResolvers } from '../resolvers/user';
 import { baseTypeDefs } from './base';
 import { attachResolvers, mergeResolvers, type ResolverMap } from './resolverMap';
-import { DateScalar, DateTime, JSONScalar } from './scalars';
+import { DateScalar, DateTime, FormNumber, JSONScalar } from './scalars';
 import { budTypeDefs } from './bud';
 import { cupTypeDefs } from './cup';
 import { mixTypeDefs } from './mix';
@@ -26,7 +29,13 @@ export const typeDefs: string[] = [
   notificationTypeDefs,
 ];
 
-const resolvers: ResolverMap = mergeResolvers({ DateTime, Date: DateScalar, JSON: JSONScalar }, userResolvers);
+const resolvers: ResolverMap = mergeResolvers(
+  { DateTime, Date: DateScalar, JSON: JSONScalar, FormNumber },
+  userResolvers,
+  plantResolvers,
+  strainResolvers,
+  tagResolvers,
+);
 
 /** The type definitions alone, for checking documents. */
 export function buildTypeSchema(): GraphQLSchema {

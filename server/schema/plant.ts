@@ -27,8 +27,8 @@ export const plantTypeDefs = /* GraphQL */ `
     bornAt: DateTime
     harvestAt: DateTime
     changedStageAt: DateTime
-    startWeek: Int
-    cloneAmount: Int
+    startWeek: Float
+    cloneAmount: Float
     strain: Strain
     mother: Family
     father: Family
@@ -101,13 +101,13 @@ export const plantTypeDefs = /* GraphQL */ `
     name: String
     description: String
     source: String
-    cloneAmount: Int
+    cloneAmount: FormNumber
     specie: [String]
     genetic: String
     gender: String
     environment: String
     bornAt: DateTime
-    startWeek: Int
+    startWeek: FormNumber
     qrCode: String
     logo: PhotoInput
     strainId: ID
@@ -123,13 +123,13 @@ export const plantTypeDefs = /* GraphQL */ `
     name: String
     description: String
     source: String
-    cloneAmount: Int
+    cloneAmount: FormNumber
     specie: [String]
     genetic: String
     gender: String
     environment: String
     bornAt: DateTime
-    startWeek: Int
+    startWeek: FormNumber
     qrCode: String
     logo: PhotoInput
     strainId: ID

@@ -66,3 +66,32 @@ export const DateScalar = new GraphQLScalarType({
 });
 
 export const JSONScalar = GraphQLJSON;
+
+const numericText = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+function readFormNumber(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return null;
+    if (numericText.test(text)) return Number(text.replace(',', '.'));
+  }
+  throw new GraphQLError(
+    `FormNumber cannot represent ${JSON.stringify(value)}: expected a number, a numeric text or the empty text.`,
+  );
+}
+
+/**
+ * A number as a form field hands it over: a number, its text (a point or a comma as decimal
+ * mark), or the empty text of a cleared field, which reads as null.
+ */
+export const FormNumber = new GraphQLScalarType({
+  name: 'FormNumber',
+  serialize: (value) => readFormNumber(value),
+  parseValue: readFormNumber,
+  parseLiteral: (ast) => {
+    if (ast.kind === Kind.STRING) return readFormNumber(ast.value);
+    if (ast.kind === Kind.INT || ast.kind === Kind.FLOAT) return readFormNumber(Number(ast.value));
+    throw new GraphQLError('FormNumber literals are numbers or strings.');
+  },
+});

@@ -1,4 +1,6 @@
 import * as contact from './contact';
+import * as plants from './plants';
+import * as tags from './tags';
 import * as users from './users';
 
 /**
@@ -11,7 +13,7 @@ export type CrudHandler = Handler;
 export type CrudHandlers = Readonly<Record<string, CrudHandler>>;
 
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
-export const crudHandlers: CrudHandlers = { ...users, ...contact };
+export const crudHandlers: CrudHandlers = { ...plants, ...tags, ...users, ...contact };
 
 /** The handler of that name among the table's own entries; inherited names are unknown. */
 export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {
