@@ -1,5 +1,6 @@
 import type { TestServer, TestUser } from '../../server/test/testServer';
 import type { AppClient } from '../graphql/client';
+import { createStoreClient } from '../graphql/storeClient';
 import { actions, crud, updateCredentials, type Action } from '../state/actions';
 import type { CacheEntry, TypeMap } from '../state/reducers/data';
 import { watchCrud } from '../workflows/crud';
@@ -41,7 +42,7 @@ export async function startEntityHarness(
     function* root() {
       yield* startWatchers([watchCrud, watchMutations]);
     },
-    { graphqlUrl: options.graphqlUrl ?? server.url },
+    { client: (store) => createStoreClient(store, { uri: options.graphqlUrl ?? server.url }) },
   );
   harness.store.dispatch(
     updateCredentials({

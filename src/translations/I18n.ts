@@ -1,5 +1,4 @@
-import { getServices } from '../platform/services';
-import { errorHandler } from '../workflows/errorHandler';
+import { createBrowserDeviceInfo } from '../platform/deviceInfo';
 import { applyDateLanguage } from './dateLanguage';
 import { createNumberFormatter, parseNumber, type NumberFormatter } from './numbers';
 import { loadLocaleTable, tableCodeFor } from './tableLoading';
@@ -8,7 +7,7 @@ import { createTranslator, getPoEditorFormat, type TranslationIndex, type Transl
 
 function readDeviceLocale(): string {
   try {
-    return getServices().deviceInfo.read().locale || 'en';
+    return createBrowserDeviceInfo().read().locale || 'en';
   } catch {
     return 'en';
   }
@@ -20,8 +19,16 @@ export const deviceLocale: string = readDeviceLocale();
 /** The language of every date text of the app. */
 export const dateLanguage: string = applyDateLanguage(deviceLocale);
 
-// Reports go to the crash reporter; the lookup never waits for them.
-const report: TranslationReporter = (error, extra) => errorHandler.logException(error, extra);
+// Nothing is reported until the app, once put together, says where reports go.
+let reporter: TranslationReporter = () => undefined;
+
+/** Sends the reports of `I18n` (missing keys, a table that failed to load) to `next` from now on. */
+export function reportTranslationsTo(next: TranslationReporter): void {
+  reporter = next;
+}
+
+// The lookup never waits for the report.
+const report: TranslationReporter = (...args) => reporter(...args);
 
 /** The tables in memory: English, and the device language's once it has loaded. */
 export const translations: TranslationIndex = { en: englishTable };

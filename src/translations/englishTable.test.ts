@@ -1,16 +1,16 @@
 import MarkdownIt from 'markdown-it';
 import { AppDescriptor } from '../config/appDescriptor';
 import { defaultSettings, settings } from '../config/settings';
-import { createMemoryDeviceInfo } from '../platform/deviceInfo';
-import { createMemoryServices, installServices } from '../platform/services';
 import type { Translator } from './translator';
 import { privacyPolicy, termsOfUse } from './tables/en/legal';
 
 let I18n: Translator;
 
 beforeAll(async () => {
-  installServices(createMemoryServices({ deviceInfo: createMemoryDeviceInfo({ locale: 'en-US' }) }));
+  // The device language, read once when the translation module loads.
+  vi.stubGlobal('navigator', { language: 'en-US', languages: ['en-US'] });
   ({ I18n } = await import('./I18n'));
+  vi.unstubAllGlobals();
 });
 
 const twoBlanks = 'An unknown error has occurred!  Please try again later';

@@ -9,13 +9,18 @@ import { englishTable, tableLoaders } from './tables';
 type Values = Record<string, unknown> | undefined;
 
 /** The app's translation module as a device in `locale` starts it, its table loaded. */
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 async function startIn(locale: string) {
   vi.resetModules();
-  const { createMemoryServices, installServices } = await import('../platform/services');
-  const { createMemoryDeviceInfo } = await import('../platform/deviceInfo');
-  const services = createMemoryServices({ deviceInfo: createMemoryDeviceInfo({ locale }) });
-  installServices(services);
+  vi.stubGlobal('navigator', { language: locale, languages: [locale] });
+  const { createMemoryServices } = await import('../platform/services');
+  const services = createMemoryServices();
+  const { errorHandler } = await import('../workflows/errorHandler');
   const module = await import('./I18n');
+  module.reportTranslationsTo((error, extra) => errorHandler.logException(error, extra, services));
   await module.translationsReady;
   return { ...module, services };
 }
