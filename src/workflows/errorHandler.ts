@@ -97,7 +97,7 @@ async function logException(
     extra: redactSecrets(extra ?? {}),
     contexts: reportContexts(services),
   });
-  const alert = alertOf(error, extra.where);
+  const alert = alertOf(error, extra?.where);
   if (alert) await infoAlert({ title: alert[0], text: alert[1] }, services.dialogs);
   return { error };
 }
