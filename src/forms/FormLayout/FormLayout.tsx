@@ -45,6 +45,7 @@ export class FormLayout extends PureComponent<FormLayoutProps> {
     return (
       <View style={styles.container}>
         <ScrollView
+          testID="form-scroll"
           style={styles.scrollView}
           contentContainerStyle={styles.scrollViewContent}
           keyboardShouldPersistTaps="handled"
