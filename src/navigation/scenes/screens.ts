@@ -1,4 +1,6 @@
 import LoadingModal from '../../controllers/LoadingModal';
+import { PreRegisterController, SignInController } from '../../controllers/NotLogged';
+import { TourController } from '../../controllers/Tour';
 import { I18n } from '../../translations/I18n';
 import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
@@ -11,14 +13,14 @@ import type { SceneComponent } from './sceneTypes';
 export const screens = {
   PlantsController: placeholderScreen('PlantsController', { title: 'screens.plants.title' }),
   BudsController: placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' }),
-  SignInController: placeholderScreen('SignInController', { title: 'screens.sign-in.title' }),
-  PreRegisterController: placeholderScreen('PreRegisterController'),
+  SignInController: SignInController as SceneComponent,
+  PreRegisterController: PreRegisterController as SceneComponent,
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
   PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
   RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
   RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
   RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
-  TourController: placeholderScreen('TourController', { header: { visible: false } }),
+  TourController: TourController as SceneComponent,
   MutationsController: placeholderScreen('MutationsController', { title: 'screens.mutations.title' }),
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
