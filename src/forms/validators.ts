@@ -41,4 +41,13 @@ export const maxLength =
 export const passwordMinLength: Validator = minLength(6);
 export const passwordMaxLength: Validator = maxLength(150);
 
-export const validators = { required, noEmpty, noZero, email, minLength, maxLength, passwordMinLength, passwordMaxLength };
+export const validators = {
+  required,
+  noEmpty,
+  noZero,
+  email,
+  minLength,
+  maxLength,
+  passwordMinLength,
+  passwordMaxLength,
+};

@@ -19,12 +19,16 @@ export interface RenderedInApp extends RenderResult {
 
 /**
  * Draws `element` as the app would: inside a real store with memory services and no workflows,
- * with the style sheets built.
+ * with the style sheets built; the `before` actions set the store up first.
  */
-export function renderInApp(element: ReactElement, options: { services?: Partial<MemoryServices> } = {}): RenderedInApp {
+export function renderInApp(
+  element: ReactElement,
+  options: { services?: Partial<MemoryServices>; before?: Action[] } = {},
+): RenderedInApp {
   buildStyleSheets(lightTheme);
   const services = createMemoryServices(options.services);
   const { store } = createAppStore(services);
+  for (const action of options.before ?? []) store.dispatch(action);
   const dispatched: Action[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {

@@ -22,6 +22,7 @@ import { appDelay } from './appDelay';
 import { buildGuestAccount, newGuestSecret } from './guestAccount';
 import { MissingRegistrationSessionError } from './registration';
 import { contextServices } from './serviceContext';
+import { waitForSignedInFocus } from './signedInFocus';
 import { every, oneAtATime } from './watchers';
 
 type TryAppAction = ReturnType<typeof tryApp>;
@@ -48,6 +49,7 @@ export function* handleTryApp(action: TryAppAction): SagaIterator<void> {
     yield put(updateCredentials({ session, token: session.token, email, tryingApp: true, name: user.name }));
     yield put(goBack());
     yield put(redirectTo('logged', { type: 'reset' }));
+    yield* waitForSignedInFocus();
     yield put(redirectTo('tour'));
   } catch (error) {
     // No context: the account holds the guest's password.

@@ -40,7 +40,8 @@ export class SignInController extends PureComponent<Props> {
 const mapState = (state: RootState) => ({ token: state.user.token });
 
 const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
-  onSubmit: (values) => dispatch(signIn({ email: String(values.email ?? ''), password: String(values.password ?? '') })),
+  onSubmit: (values) =>
+    dispatch(signIn({ email: String(values.email ?? ''), password: String(values.password ?? '') })),
   onPasswordRecovery: () => dispatch(redirectTo('recoveryAccount')),
   onRegister: () => dispatch(redirectTo('preRegister')),
 });

@@ -1,5 +1,10 @@
 import { PureComponent } from 'react';
-import { TextInput, type NativeSyntheticEvent, type TextInputProps, type TextInputEndEditingEventData } from 'react-native';
+import {
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputEndEditingEventData,
+} from 'react-native';
 
 import { lazyCall, type LazyCall } from '../../components/utils/lazyCall';
 import { FormContext, type FormBinding } from '../formState/formContext';
@@ -10,8 +15,10 @@ import { FieldStyles } from './FieldStyles';
 /** How long typing must pause before the text reaches the form. */
 export const HAND_OVER_MS = 200;
 
-export interface DebouncedTextInputProps
-  extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onChange' | 'onBlur' | 'onFocus'> {
+export interface DebouncedTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChangeText' | 'onChange' | 'onBlur' | 'onFocus'
+> {
   input: Pick<FieldInput, 'name' | 'value' | 'onChange' | 'onBlur' | 'onFocus'>;
   /** Leaving the input is not reported to the form. */
   withoutBlur?: boolean;
@@ -111,7 +118,14 @@ export class DebouncedTextInput extends PureComponent<DebouncedTextInputProps, S
   };
 
   override render() {
-    const { input: _input, withoutBlur: _withoutBlur, defaultValue: _default, style, onEndEditing, ...rest } = this.props;
+    const {
+      input: _input,
+      withoutBlur: _withoutBlur,
+      defaultValue: _default,
+      style,
+      onEndEditing,
+      ...rest
+    } = this.props;
     return (
       <TextInput
         underlineColorAndroid="transparent"

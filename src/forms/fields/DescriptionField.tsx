@@ -23,6 +23,9 @@ export type DescriptionFieldProps = FieldProps &
     iconSize?: number;
   };
 
+// Beside the glyph, the input takes the rest of the row.
+const inRow = { flex: 1 } as const;
+
 interface State {
   /** The height the text needs, up to the most the field grows to. */
   height: number | null;
@@ -36,7 +39,9 @@ export class DescriptionField extends PureComponent<DescriptionFieldProps, State
 
   private readonly onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
     const needed = event.nativeEvent.contentSize.height;
-    this.setState({ height: Math.min(DESCRIPTION_MAX_HEIGHT, Math.max(needed, Number(FieldStyles.inputStyle.height) || 0)) });
+    this.setState({
+      height: Math.min(DESCRIPTION_MAX_HEIGHT, Math.max(needed, Number(FieldStyles.inputStyle.height) || 0)),
+    });
     this.props.onContentSizeChange?.(event);
   };
 
@@ -53,7 +58,7 @@ export class DescriptionField extends PureComponent<DescriptionFieldProps, State
         autoCorrect
         multiline
         onContentSizeChange={this.onContentSizeChange}
-        style={withoutLabel ? [FieldStyles.inputStyle, grown, style] : [FieldStyles.inputStyle, grown]}
+        style={withoutLabel ? [FieldStyles.inputStyle, grown, style] : [FieldStyles.inputStyle, inRow, grown]}
       />
     );
     if (withoutLabel) return text;
@@ -61,7 +66,9 @@ export class DescriptionField extends PureComponent<DescriptionFieldProps, State
       <FieldWrapper i18nScope={i18nScope} meta={meta}>
         <View style={FieldStyles.inputContainer}>
           {text}
-          {icon && icon !== 'none' ? <Icon name={icon} size={iconSize} color={String(FieldStyles.textInputIcon.color)} /> : null}
+          {icon && icon !== 'none' ? (
+            <Icon name={icon} size={iconSize} color={String(FieldStyles.textInputIcon.color)} />
+          ) : null}
         </View>
       </FieldWrapper>
     );

@@ -21,7 +21,6 @@ export const FieldStyles = createStyleSheet(
     // Text inputs
     inputContainer: { flexDirection: 'row', alignItems: 'center' },
     inputStyle: {
-      flex: 1,
       color: 'black',
       fontSize: 16,
       paddingVertical: 0,

@@ -13,6 +13,9 @@ export type PasswordFieldProps = FieldProps &
   Pick<FieldWrapperProps, 'i18nScope' | 'required' | 'scopeArgs' | 'useUnderline' | 'style'> &
   Omit<DebouncedTextInputProps, 'input' | 'style' | 'secureTextEntry'>;
 
+// Beside the glyph, the input takes the rest of the row.
+const inRow = { flex: 1 } as const;
+
 interface State {
   viewPassword: boolean;
 }
@@ -29,7 +32,14 @@ export class PasswordField extends PureComponent<PasswordFieldProps, State> {
     const { input, meta, i18nScope, required, scopeArgs, useUnderline, style, ...rest } = this.props;
     const { viewPassword } = this.state;
     return (
-      <FieldWrapper i18nScope={i18nScope} required={required} scopeArgs={scopeArgs} useUnderline={useUnderline} style={style} meta={meta}>
+      <FieldWrapper
+        i18nScope={i18nScope}
+        required={required}
+        scopeArgs={scopeArgs}
+        useUnderline={useUnderline}
+        style={style}
+        meta={meta}
+      >
         <View style={FieldStyles.fieldsContainerPasswd}>
           <DebouncedTextInput
             placeholder={I18n.t(fieldKey(i18nScope, undefined, 'placeholder'))}
@@ -38,10 +48,19 @@ export class PasswordField extends PureComponent<PasswordFieldProps, State> {
             {...rest}
             input={input}
             secureTextEntry={!viewPassword}
-            style={FieldStyles.inputStyle}
+            style={[FieldStyles.inputStyle, inRow]}
           />
-          <Touchable testID="password-toggle" accessibilityRole="button" style={FieldStyles.iconPasswd} onPress={this.toggleViewPassword}>
-            <Icon name={viewPassword ? 'eye-blocked' : 'eye'} size={18} color={String(FieldStyles.textInputIcon.color)} />
+          <Touchable
+            testID="password-toggle"
+            accessibilityRole="button"
+            style={FieldStyles.iconPasswd}
+            onPress={this.toggleViewPassword}
+          >
+            <Icon
+              name={viewPassword ? 'eye-blocked' : 'eye'}
+              size={18}
+              color={String(FieldStyles.textInputIcon.color)}
+            />
           </Touchable>
         </View>
       </FieldWrapper>

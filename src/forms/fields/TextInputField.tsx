@@ -22,9 +22,17 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
   static defaultProps = { number: false };
 
   override render() {
-    const { input, meta, i18nScope, required, scopeArgs, useUnderline, style, number, inputStyle, ...rest } = this.props;
+    const { input, meta, i18nScope, required, scopeArgs, useUnderline, style, number, inputStyle, ...rest } =
+      this.props;
     return (
-      <FieldWrapper i18nScope={i18nScope} required={required} scopeArgs={scopeArgs} useUnderline={useUnderline} style={style} meta={meta}>
+      <FieldWrapper
+        i18nScope={i18nScope}
+        required={required}
+        scopeArgs={scopeArgs}
+        useUnderline={useUnderline}
+        style={style}
+        meta={meta}
+      >
         <DebouncedTextInput
           placeholder={I18n.t(fieldKey(i18nScope, undefined, 'placeholder'))}
           {...rest}

@@ -8,6 +8,8 @@ export class Underline extends PureComponent<{ error?: boolean }> {
   static defaultProps = { error: false };
 
   override render() {
-    return <View testID="field-underline" style={this.props.error ? FieldStyles.underlineError : FieldStyles.underline} />;
+    return (
+      <View testID="field-underline" style={this.props.error ? FieldStyles.underlineError : FieldStyles.underline} />
+    );
   }
 }

@@ -27,7 +27,8 @@ function recordingInput(value: unknown = '') {
 }
 
 const untouched: FieldMeta = { touched: false, error: undefined, form: 'probe' };
-const typeInto = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const typeInto = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const shown = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 
 /** One field in a form of its own, as a screen places it. */
@@ -105,7 +106,9 @@ describe('DescriptionField', () => {
     ['without icon', {}, ['info_outline'], '24px'],
     ['with icon "none"', { icon: 'none' }, [], null],
   ])('%s', (_case, props, glyphs, size) => {
-    const { container } = render(<DescriptionField input={recordingInput()} meta={untouched} testID="notes" {...props} />);
+    const { container } = render(
+      <DescriptionField input={recordingInput()} meta={untouched} testID="notes" {...props} />,
+    );
     expect(drawnGlyphs(container)).toEqual(glyphs);
     if (size) expect(glyphElement(container, 'info_outline').style.fontSize).toBe(size);
   });
@@ -133,7 +136,9 @@ describe('DescriptionField', () => {
 
 describe('PasswordField', () => {
   it('hides the text until "eye" is touched, and hides it again on "eye-blocked"', () => {
-    const { container } = render(<PasswordField input={recordingInput('secret')} meta={untouched} i18nScope="forms.password" testID="pw" />);
+    const { container } = render(
+      <PasswordField input={recordingInput('secret')} meta={untouched} i18nScope="forms.password" testID="pw" />,
+    );
     expect(screen.getByTestId('pw').getAttribute('type')).toBe('password');
     expect(drawnGlyphs(container)).toEqual(['eye']);
     fireEvent.click(screen.getByTestId('password-toggle'));

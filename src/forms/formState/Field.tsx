@@ -31,7 +31,12 @@ export interface FieldProps {
   meta: FieldMeta;
 }
 
-export type Normalize = (value: unknown, previousValue: unknown, allValues: FormValues, previousAllValues: FormValues) => unknown;
+export type Normalize = (
+  value: unknown,
+  previousValue: unknown,
+  allValues: FormValues,
+  previousAllValues: FormValues,
+) => unknown;
 export type Format = (value: unknown, name: string) => unknown;
 
 export type FieldOwnProps<P extends FieldProps> = {
@@ -90,7 +95,8 @@ export function Field<P extends FieldProps>(props: FieldOwnProps<P>) {
     return {
       name,
       value: shown ?? '',
-      onChange: (value) => dispatch(changeField(form, name, normalized(isEvent(value) ? value.nativeEvent?.text : value))),
+      onChange: (value) =>
+        dispatch(changeField(form, name, normalized(isEvent(value) ? value.nativeEvent?.text : value))),
       onBlur: (value) => {
         if (isEvent(value)) {
           const text = value.nativeEvent?.text;

@@ -16,7 +16,12 @@ export const formActions = {
 export const initializeForm = (form: string, values: FormValues) => ({ type: formActions.INITIALIZE, form, values });
 
 /** Sets one field; the empty text or no value takes its key out of the values. */
-export const changeField = (form: string, field: string, value: unknown) => ({ type: formActions.CHANGE, form, field, value });
+export const changeField = (form: string, field: string, value: unknown) => ({
+  type: formActions.CHANGE,
+  form,
+  field,
+  value,
+});
 
 /** The field was left: touched, no longer active; with a value, that value is stored too. */
 export const blurField = (form: string, field: string, ...value: [] | [unknown]) => ({
@@ -41,7 +46,12 @@ export const arrayInsert = (form: string, field: string, index: number, value: u
 });
 
 /** Takes member `index` out of the list `field`; the members after it move up, with their flags. */
-export const arrayRemove = (form: string, field: string, index: number) => ({ type: formActions.ARRAY_REMOVE, form, field, index });
+export const arrayRemove = (form: string, field: string, index: number) => ({
+  type: formActions.ARRAY_REMOVE,
+  form,
+  field,
+  index,
+});
 
 export const destroyForm = (form: string) => ({ type: formActions.DESTROY, form });
 

@@ -73,7 +73,8 @@ function reduceForm(record: FormRecord, action: FormAction): FormRecord {
       };
     case formActions.FOCUS: {
       const fields: FormRecord['fields'] = {};
-      for (const [name, flags] of Object.entries(record.fields)) fields[name] = flags.active ? { ...flags, active: false } : flags;
+      for (const [name, flags] of Object.entries(record.fields))
+        fields[name] = flags.active ? { ...flags, active: false } : flags;
       fields[action.field] = withFlags(record, action.field, { active: true });
       return { ...record, fields };
     }

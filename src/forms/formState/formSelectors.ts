@@ -16,7 +16,8 @@ export const getFormValues =
     state.form[form]?.values ?? NO_VALUES;
 
 /** The value reader: one value of the form by its dotted name, undefined when unset. */
-export const formValue = (state: WithForms, form: string, name: string): unknown => getIn(state.form[form]?.values, name);
+export const formValue = (state: WithForms, form: string, name: string): unknown =>
+  getIn(state.form[form]?.values, name);
 
 /** A value reader bound to one form, as screens and visibility rules take it. */
 export const formValueSelector =

@@ -11,7 +11,8 @@ import { updateField } from './formActions';
 import type { FormValues } from './paths';
 import { withForm, type FormConfig, type InjectedFormProps } from './withForm';
 
-const typeInto = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+const typeInto = (testID: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const shown = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 const errors = () => screen.queryAllByTestId('field-error').map((box) => box.firstChild?.textContent);
 
@@ -19,7 +20,13 @@ function makeForm(config: Partial<FormConfig> = {}) {
   return withForm({ form: 'probe', ...config })(function ProbeForm({ handleSubmit }: InjectedFormProps) {
     return (
       <View>
-        <Field name="email" component={TextInputField} i18nScope="forms.email" validate={[required, email]} testID="email" />
+        <Field
+          name="email"
+          component={TextInputField}
+          i18nScope="forms.email"
+          validate={[required, email]}
+          testID="email"
+        />
         <Field name="name" component={TextInputField} i18nScope="forms.name" validate={required} testID="name" />
         <TouchableOpacity testID="submit" onPress={handleSubmit}>
           <Text>submit</Text>
@@ -159,7 +166,13 @@ function Stack({ fields }: FieldArrayProps) {
     <View>
       {fields.map((member, index) => (
         <View key={member}>
-          <Field name={`${member}.qty`} component={TextInputField} i18nScope="forms.qty" validate={noZero} testID={`qty-${index}`} />
+          <Field
+            name={`${member}.qty`}
+            component={TextInputField}
+            i18nScope="forms.qty"
+            validate={noZero}
+            testID={`qty-${index}`}
+          />
           <TouchableOpacity testID={`remove-${index}`} onPress={() => fields.remove(index)}>
             <Text>remove</Text>
           </TouchableOpacity>

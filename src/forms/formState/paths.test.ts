@@ -18,8 +18,18 @@ describe('form value paths', () => {
 
   it.each([
     ['a record left empty goes with its last key', { a: { b: '1' }, c: '2' }, 'a.b', { c: '2' }],
-    ['a list member keeps its place, emptied', { stack: [{ qty: '1' }, { qty: '2' }] }, 'stack[0].qty', { stack: [{}, { qty: '2' }] }],
-    ['a list entry becomes undefined, so the others do not move', { tags: ['a', 'b'] }, 'tags[0]', { tags: [undefined, 'b'] }],
+    [
+      'a list member keeps its place, emptied',
+      { stack: [{ qty: '1' }, { qty: '2' }] },
+      'stack[0].qty',
+      { stack: [{}, { qty: '2' }] },
+    ],
+    [
+      'a list entry becomes undefined, so the others do not move',
+      { tags: ['a', 'b'] },
+      'tags[0]',
+      { tags: [undefined, 'b'] },
+    ],
     ['a missing name changes nothing', { a: '1' }, 'b.c', { a: '1' }],
   ])('deletes: %s', (_case, values, name, left) => {
     expect(deleteIn(values, name)).toEqual(left);

@@ -46,7 +46,8 @@ export function setIn<V extends FormValues>(values: V, name: string, value: unkn
   return setAt(values, parts, value) as V;
 }
 
-const isEmptyRecord = (value: unknown) => isContainer(value) && !Array.isArray(value) && Object.keys(value).length === 0;
+const isEmptyRecord = (value: unknown) =>
+  isContainer(value) && !Array.isArray(value) && Object.keys(value).length === 0;
 
 function deleteAt(container: unknown, parts: Part[]): unknown {
   if (!isContainer(container)) return container;

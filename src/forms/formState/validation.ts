@@ -10,7 +10,11 @@ export const validatorList = (validate: Validator | readonly Validator[] | undef
   validate === undefined ? [] : typeof validate === 'function' ? [validate] : validate;
 
 /** The message of the first check that fails, in the given order. */
-export function firstError(validators: readonly Validator[], value: unknown, allValues: FormValues): string | undefined {
+export function firstError(
+  validators: readonly Validator[],
+  value: unknown,
+  allValues: FormValues,
+): string | undefined {
   for (const validator of validators) {
     const message = validator(value, allValues);
     if (message) return message;

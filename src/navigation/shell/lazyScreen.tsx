@@ -6,7 +6,11 @@ import type { SceneComponent, SceneProps, ScreenOptions } from '../scenes/sceneT
  * A screen whose code loads in a chunk of its own the first time its scene is drawn. The scene
  * table reads the options at start-up, so they are given here and not read from the module.
  */
-export function lazyScreen(name: string, load: () => Promise<{ default: ComponentType<SceneProps> }>, options?: ScreenOptions): SceneComponent {
+export function lazyScreen(
+  name: string,
+  load: () => Promise<{ default: ComponentType<SceneProps> }>,
+  options?: ScreenOptions,
+): SceneComponent {
   const Loaded = lazy(load);
   const screen: SceneComponent = (props: SceneProps) => (
     <Suspense fallback={null}>

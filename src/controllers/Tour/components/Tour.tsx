@@ -70,11 +70,21 @@ export default class Tour extends PureComponent<TourProps, State> {
           <Picture />
         </View>
         <Text style={styles.title}>{I18n.t(`screens.tour.${name}.title`)}</Text>
-        <FeatureList text={I18n.t(`screens.tour.${name}.text`)} style={styles.features} textStyle={styles.featureText} />
+        <FeatureList
+          text={I18n.t(`screens.tour.${name}.text`)}
+          style={styles.features}
+          textStyle={styles.featureText}
+        />
         <View style={styles.spacer} />
-        <Button testID={last ? 'tour-continue' : `tour-skip-${index}`} style={styles.button} onPress={this.props.onNext}>
+        <Button
+          testID={last ? 'tour-continue' : `tour-skip-${index}`}
+          style={styles.button}
+          onPress={this.props.onNext}
+        >
           <View style={styles.buttonContent}>
-            <Text style={styles.buttonText}>{I18n.T(last ? 'screens.tour.continue_button' : 'screens.tour.skip_button')}</Text>
+            <Text style={styles.buttonText}>
+              {I18n.T(last ? 'screens.tour.continue_button' : 'screens.tour.skip_button')}
+            </Text>
             <Icon
               name={last ? 'arrow-right' : 'angle-double-right'}
               size={Number(styles.buttonIcon.fontSize)}

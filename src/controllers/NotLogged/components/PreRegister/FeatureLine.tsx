@@ -8,7 +8,13 @@ import { PreRegisterStyles as styles } from './PreRegisterStyles';
 export const featureText = (line: string): string => line.replace('- ', '');
 
 /** One feature: a small dot and the line's text. */
-export const FeatureLine = memo(function FeatureLine({ line, textStyle }: { line: string; textStyle?: StyleProp<TextStyle> }) {
+export const FeatureLine = memo(function FeatureLine({
+  line,
+  textStyle,
+}: {
+  line: string;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <View style={styles.featureLine}>
       <Icon name="circle-full" size={Number(styles.featureIcon.fontSize)} color={String(styles.featureIcon.color)} />

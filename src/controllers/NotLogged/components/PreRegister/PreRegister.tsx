@@ -50,7 +50,11 @@ export default function PreRegister({ redirectTo, tryApp, sceneKey }: PreRegiste
         <Button testID="preRegister-try" style={styles.tryButton} onPress={tryTheApp}>
           <View style={styles.buttonContent}>
             <Text style={styles.buttonText}>{I18n.T('screens.preRegister.try_button')}</Text>
-            <Icon name="angle-double-right" size={Number(styles.buttonIcon.fontSize)} color={String(styles.buttonIcon.color)} />
+            <Icon
+              name="angle-double-right"
+              size={Number(styles.buttonIcon.fontSize)}
+              color={String(styles.buttonIcon.color)}
+            />
           </View>
         </Button>
       </View>

@@ -5,7 +5,14 @@ export const PreRegisterStyles = createStyleSheet(
     scroll: { flex: 1, backgroundColor: '$Colors.background' },
     content: { paddingHorizontal: '$forms.paddingHorizontal', paddingBottom: 30 },
     picture: { height: 130, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-    title: { fontSize: 18, fontWeight: 'bold', color: '$Colors.Purple', textAlign: 'center', marginTop: 12, marginBottom: 8 },
+    title: {
+      fontSize: 18,
+      fontWeight: 'bold',
+      color: '$Colors.Purple',
+      textAlign: 'center',
+      marginTop: 12,
+      marginBottom: 8,
+    },
     option: {
       backgroundColor: '$Colors.cardsBackground',
       borderRadius: 6,

@@ -44,7 +44,7 @@ export class SignIn extends PureComponent<SignInProps> {
         </Button>
       </View>
     );
-  }
+  };
 
   override render() {
     return (

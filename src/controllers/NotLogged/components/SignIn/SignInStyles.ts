@@ -6,7 +6,13 @@ export const SignInStyles = createStyleSheet(
     logo: { alignItems: 'center', marginTop: 10, marginBottom: 10 },
     footer: { marginTop: 20 },
     /** The underlined link of the signed-out forms. */
-    link: { color: '$Colors.Green', textAlign: 'center', textDecorationLine: 'underline', fontSize: 14, paddingVertical: 6 },
+    link: {
+      color: '$Colors.Green',
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      fontSize: 14,
+      paddingVertical: 6,
+    },
     orRow: { height: 40, justifyContent: 'center', alignItems: 'center', marginTop: 10 },
     orRule: { position: 'absolute', left: 0, right: 0, top: 20, height: 1, backgroundColor: '#CCCCCC' },
     orText: {

@@ -22,7 +22,10 @@ export const mapStateToProps = (state: RootState) => ({ email: state.user.email 
  * The form's first values: the stored e-mail, and for a guest's address the password kept for
  * that guest in secure storage, so a guest who signed out comes back with one tap.
  */
-export async function signInInitialValues(email: string | null | undefined, secureStorage: SecureStorage): Promise<SignInValues> {
+export async function signInInitialValues(
+  email: string | null | undefined,
+  secureStorage: SecureStorage,
+): Promise<SignInValues> {
   if (!email) return {};
   const password = isGuestEmail(email) ? await guestSecretFor(secureStorage, email) : null;
   return password ? { email, password } : { email };

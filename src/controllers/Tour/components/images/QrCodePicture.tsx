@@ -15,7 +15,14 @@ export function QrCodePicture() {
               on === '1' ? (
                 <View
                   key={`${x}-${y}`}
-                  style={{ position: 'absolute', left: x * cell, top: y * cell, width: cell, height: cell, backgroundColor: '#1B484E' }}
+                  style={{
+                    position: 'absolute',
+                    left: x * cell,
+                    top: y * cell,
+                    width: cell,
+                    height: cell,
+                    backgroundColor: '#1B484E',
+                  }}
                 />
               ) : null,
             ),
