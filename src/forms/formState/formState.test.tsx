@@ -150,6 +150,51 @@ describe('a form bound to the form slice', () => {
     expect(shown('name')).toBe('Ana Lima');
   });
 
+  it('stores through normalize and shows through format', () => {
+    const Form = withForm({ form: 'probe' })(function Shaped(_props: InjectedFormProps) {
+      return (
+        <Field
+          name="code"
+          component={TextInputField}
+          i18nScope="forms.name"
+          normalize={(value) => String(value).toUpperCase()}
+          format={(value) => (value ? `#${String(value)}` : '')}
+          testID="code"
+        />
+      );
+    });
+    const { store } = renderInApp(<Form />);
+    typeInto('code', 'ab');
+    fireEvent.blur(screen.getByTestId('code'));
+    expect(getFormValues('probe')(store.getState())).toEqual({ code: 'AB' });
+    expect(shown('code')).toBe('#AB');
+  });
+
+  it('forgets the checks of a field that is no longer drawn', () => {
+    const onSubmit = vi.fn();
+    const Form = withForm({ form: 'probe' })(function Optional({
+      handleSubmit,
+      withName,
+    }: InjectedFormProps & { withName: boolean }) {
+      return (
+        <View>
+          {withName ? (
+            <Field name="name" component={TextInputField} i18nScope="forms.name" validate={required} />
+          ) : null}
+          <TouchableOpacity testID="submit" onPress={handleSubmit}>
+            <Text>submit</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    });
+    const { rerenderInApp } = renderInApp(<Form withName onSubmit={onSubmit} />);
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    rerenderInApp(<Form withName={false} onSubmit={onSubmit} />);
+    fireEvent.click(screen.getByTestId('submit'));
+    expect(onSubmit).toHaveBeenCalledWith({});
+  });
+
   it('sets a field through updateField and reads it back through the value reader', () => {
     const { store } = renderInApp(<ProbeForm />);
     act(() => void store.dispatch(updateField('probe', 'name', 'Cleo')));
