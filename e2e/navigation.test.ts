@@ -111,3 +111,28 @@ test('the browser back still goes back after the overlay closes and a profile op
   expect(page.url()).toContain(new URL(journey.app.url).host);
   expect(errors).toEqual([]);
 });
+
+test('the browser back under the loading veil keeps the veil and the profile under it', async () => {
+  const { page, errors } = await openStoredGrower();
+  await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'plantProfile', args: [{ type: 'push', objectId: 'p1' }] });
+  await page.waitForSelector(scene('grower_all__plantProfile'));
+  await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'splash', args: [{ loadType: 'process', show: true }] });
+  await page.waitForSelector(scene('splash'));
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await page.isVisible(scene('splash'))).toBe(true);
+  expect(await page.isVisible(scene('grower_all__plantProfile'))).toBe(true);
+  await screenshot(page, 'navigation-back-under-veil');
+
+  // The waiting workflow's own goBack closes the veil, and the profile stays.
+  await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'pop', args: [] });
+  await page.waitForSelector(scene('splash'), { state: 'detached' });
+  expect(await page.isVisible(scene('grower_all__plantProfile'))).toBe(true);
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await page.waitForSelector(scene('grower_all__plantsList'));
+  expect(await page.$$(scene('grower_all__plantProfile'))).toHaveLength(0);
+  expect(page.url()).toContain(new URL(journey.app.url).host);
+  expect(errors).toEqual([]);
+});

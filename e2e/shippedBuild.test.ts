@@ -12,3 +12,20 @@ const bundle = () =>
 test.each(['handleUpdateActiveUserType', 'watchMutations'])('the shipped build keeps the workflow name %s', (name) => {
   expect(bundle()).toMatch(new RegExp(`\\bfunction\\s*\\*\\s*${name}\\(`));
 });
+
+// What the page runs before anything else: the entry script and the modules it preloads.
+const startupScript = () => {
+  const html = readFileSync(join(process.cwd(), 'dist', 'index.html'), 'utf8');
+  return [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)]
+    .map((match) => readFileSync(join(assets, match[1]), 'utf8'))
+    .join('\n');
+};
+
+test.each(['Quieres salir realmente', 'Deseja realmente sair'])(
+  'the text "%s" ships in a chunk of its own, not in the start-up script',
+  (text) => {
+    expect(startupScript()).toContain('Do you really want to quit?');
+    expect(startupScript()).not.toContain(text);
+    expect(bundle()).toContain(text);
+  },
+);

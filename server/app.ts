@@ -8,6 +8,8 @@ import { loadOrCreateSecret } from './auth/secretFile';
 import { serverMessages } from './errors';
 import { errorBody, type PlannedReply, type RecordedRequest, type ServerControls } from './http/controls';
 import { createGraphqlEndpoint } from './http/graphqlEndpoint';
+import { readBody } from './http/readBody';
+import { defaultServerLimits, requestBodyLimit, type ServerLimits } from './limits';
 import { buildAppSchema } from './schema';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
@@ -28,6 +30,10 @@ export interface AppServerOptions {
   controls?: ServerControls;
   /** Answer cross-origin requests (for tests whose page is served elsewhere). */
   allowCors?: boolean;
+  /** Rates, time-outs, the connection cap and introspection; the defaults for what is not given. */
+  limits?: Partial<ServerLimits>;
+  /** The clock of the sign-in and registration windows, in milliseconds (tests move it). */
+  now?: () => number;
 }
 
 export interface AppServer {
@@ -39,31 +45,13 @@ export interface AppServer {
 }
 
 const graphqlPath = '/graphql';
-const largestBody = 32 * 1024 * 1024;
+const jsonType = 'application/json; charset=utf-8';
 
 function resolveSecret(options: AppServerOptions): string {
   if (options.secret) return options.secret;
   if (process.env.FRONDIX_SERVER_SECRET) return process.env.FRONDIX_SERVER_SECRET;
   if (options.dbFile === ':memory:') return randomBytes(32).toString('base64url');
   return loadOrCreateSecret(join(dirname(options.dbFile), 'server-secret'));
-}
-
-function readBody(req: IncomingMessage): Promise<string | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > largestBody) {
-        resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }
 
 function describe(req: IncomingMessage, body: string): RecordedRequest {
@@ -96,12 +84,14 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The local server: the GraphQL endpoint at /graphql and, when given, the web build. */
 export function createAppServer(options: AppServerOptions): AppServer {
+  const limits: ServerLimits = { ...defaultServerLimits, ...options.limits };
   const db = openDatabase(options.dbFile);
-  const storage = createStorage(db, resolveSecret(options));
+  const storage = createStorage(db, resolveSecret(options), { attemptLimits: limits, now: options.now });
   const endpoint = createGraphqlEndpoint({
     schema: buildAppSchema(),
     storage,
     guestEmailDomain: options.guestEmailDomain ?? settings.GUEST_EMAIL_DOMAIN,
+    introspection: limits.introspection,
   });
   const serveStatic = options.distDir ? createStaticHandler(options.distDir) : null;
   const { controls } = options;
@@ -115,14 +105,15 @@ export function createAppServer(options: AppServerOptions): AppServer {
   };
 
   const handleGraphql = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    const body = await readBody(req);
-    if (body === null) {
+    const read = await readBody(req, requestBodyLimit);
+    if (read.kind === 'gone') return;
+    if (read.kind === 'tooLarge') {
       res
-        .writeHead(413, { 'content-type': 'application/json; charset=utf-8' })
-        .end(errorBody('The request is too large.'));
+        .writeHead(413, { 'content-type': jsonType })
+        .end(errorBody(`The request is too large: at most ${requestBodyLimit} bytes.`));
       return;
     }
-    const recorded = describe(req, body);
+    const recorded = describe(req, read.text);
     controls?.record(recorded);
     const plan = controls?.take(recorded);
     if (plan?.hang) return;
@@ -135,7 +126,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
     await endpoint(req, res, recorded);
   };
 
-  const server = createServer((req, res) => {
+  const handleRequest = (req: IncomingMessage, res: ServerResponse): void => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
     if (options.allowCors) {
       res.setHeader('access-control-allow-origin', '*');
@@ -149,14 +140,26 @@ export function createAppServer(options: AppServerOptions): AppServer {
     if (pathname === graphqlPath) {
       handleGraphql(req, res).catch((error: unknown) => {
         console.error('GraphQL request failed:', error);
-        if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+        if (!res.headersSent) res.writeHead(500, { 'content-type': jsonType });
         if (!res.writableEnded) res.end(errorBody(serverMessages.unknown));
       });
       return;
     }
     if (serveStatic) serveStatic(req, res);
     else res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
-  });
+  };
+
+  // Slow clients are cut off: headers and whole requests each have their time, and connections a cap.
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often the time-outs are looked at; Node's 30 s default would let them run over by as much.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4))),
+    },
+    handleRequest,
+  );
+  server.maxConnections = limits.maxConnections;
 
   let closed = false;
   return {

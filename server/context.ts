@@ -18,4 +18,6 @@ export type RequestContext = {
   sessionUserIds: Set<string>;
   /** Domain of the e-mail addresses made up for guests trying the app. */
   guestEmailDomain: string;
+  /** The client's network address, which the per-client limits count by; absent outside HTTP. */
+  clientAddress?: string;
 };

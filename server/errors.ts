@@ -12,6 +12,7 @@ export const serverMessages = {
   qrCodeTaken: 'This QRCode is already taken!',
   unknown: 'An unknown error has occurred!  Please try again later',
   forbidden: 'You cannot perform this action',
+  tooManyAttempts: 'Too many attempts, please try again later',
 } as const;
 
 export type ServerMessage = (typeof serverMessages)[keyof typeof serverMessages];

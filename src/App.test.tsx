@@ -8,7 +8,7 @@ import { documentKey } from './state/persistence/documentKeys';
 import { AppShell } from './App';
 
 // The app's own store talks to the browser's storage; these tests build their own.
-vi.mock('./state/store', () => ({ store: null }));
+vi.mock('./state/store', () => ({ app: null }));
 
 describe('App', () => {
   it.each([
@@ -21,8 +21,7 @@ describe('App', () => {
   ])('shows the spinner while loading, then for the user type %s the %s group', async (userType, group) => {
     const document = userType ? { user: { token: 't', userType } } : {};
     const services = createMemoryServices({ keyValueStore: createMemoryKeyValueStore({ [documentKey]: JSON.stringify(document) }) });
-    const { store } = createAppStore(services);
-    render(<AppShell store={store} dialogs={services.dialogs} />);
+    render(<AppShell app={createAppStore(services)} />);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(await screen.findByTestId(`scene-group-${group}`)).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();

@@ -11,10 +11,15 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
+export interface StartAppOptions {
+  /** The built pages to serve: the app's build unless given (the fixture page's, for instance). */
+  distDir?: string;
+}
+
 /** Serves the built app and /graphql on a free loopback port, with a fresh in-memory database. */
-export async function startApp(): Promise<RunningApp> {
+export async function startApp({ distDir = join(process.cwd(), 'dist') }: StartAppOptions = {}): Promise<RunningApp> {
   const controls = createServerControls();
-  const app = createAppServer({ dbFile: ':memory:', distDir: join(process.cwd(), 'dist'), controls });
+  const app = createAppServer({ dbFile: ':memory:', distDir, controls });
   const url = await app.listen(0, '127.0.0.1');
   return { url, controls, close: () => app.close() };
 }

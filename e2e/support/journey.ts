@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions } from 'playwright-core';
 
-import { startApp, type RunningApp } from './appServer';
+import { startApp, type RunningApp, type StartAppOptions } from './appServer';
 import { launchBrowser } from './browser';
 
 export interface Journey {
@@ -11,13 +11,13 @@ export interface Journey {
 }
 
 /** One served app and one browser per file, a fresh context (so fresh storage) per test. */
-export function setUpJourney(contextOptions: BrowserContextOptions = {}): Journey {
+export function setUpJourney(contextOptions: BrowserContextOptions = {}, appOptions: StartAppOptions = {}): Journey {
   let app: RunningApp | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp(appOptions);
     browser = await launchBrowser();
   });
   afterAll(async () => {

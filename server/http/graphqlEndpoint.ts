@@ -1,17 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { GraphQLError, type GraphQLSchema } from '../graphqlRuntime';
-import { createHandler, type FormatError } from 'graphql-http';
+import { GraphQLError, NoSchemaIntrospectionCustomRule, type GraphQLSchema } from '../graphqlRuntime';
+import { createHandler, parseRequestParams, type FormatError, type Response as GraphqlResponse } from 'graphql-http';
 
 import type { RequestContext } from '../context';
 import { serverMessages } from '../errors';
 import type { Storage } from '../storage/storage';
 import { errorBody, type RecordedRequest } from './controls';
+import { answerOfStatus, batchMessage, clippedMessage, isBatch, isRequestError, requestFault } from './requestErrors';
+import { oneSignInPerRequest } from './signInRule';
 
 export interface EndpointOptions {
   schema: GraphQLSchema;
   storage: Storage;
   guestEmailDomain: string;
+  /** Whether clients may ask the schema about itself; on unless turned off. */
+  introspection?: boolean;
 }
 
 function header(req: IncomingMessage, name: string): string | null {
@@ -29,14 +33,35 @@ const formatError: FormatError = (error) => {
     console.error('Resolver failed:', original);
     return new GraphQLError(serverMessages.unknown, { path: error.path, nodes: error.nodes });
   }
-  return error;
+  const message = clippedMessage(error.message);
+  if (message === error.message) return error;
+  return new GraphQLError(message, { nodes: error.nodes, path: error.path, extensions: error.extensions });
 };
+
+const jsonHeaders = { 'content-type': 'application/json; charset=utf-8' };
 
 /** Answers GraphQL over HTTP for a request whose body has already been read. */
 export function createGraphqlEndpoint(options: EndpointOptions) {
   const handle = createHandler<IncomingMessage, undefined, RequestContext>({
     schema: options.schema,
     formatError,
+    validationRules: [
+      oneSignInPerRequest,
+      ...(options.introspection === false ? [NoSchemaIntrospectionCustomRule] : []),
+    ],
+    // A request the server cannot read is the client's mistake: it gets 400 and what was wrong.
+    parseRequestParams: async (req) => {
+      const badRequest = (message: string): GraphqlResponse => [
+        errorBody(message),
+        { status: 400, statusText: 'Bad Request', headers: jsonHeaders },
+      ];
+      if (req.method === 'POST' && isBatch(req.body)) return badRequest(batchMessage);
+      try {
+        return await parseRequestParams(req);
+      } catch (error) {
+        return badRequest(requestFault(error));
+      }
+    },
     context: (req) => {
       const token = header(req.raw, 'authorization');
       return {
@@ -46,6 +71,7 @@ export function createGraphqlEndpoint(options: EndpointOptions) {
         language: header(req.raw, 'accept-language'),
         sessionUserIds: new Set<string>(),
         guestEmailDomain: options.guestEmailDomain,
+        clientAddress: req.raw.socket.remoteAddress,
       };
     },
   });
@@ -54,9 +80,7 @@ export function createGraphqlEndpoint(options: EndpointOptions) {
     const token = header(req, 'authorization');
     // An unknown or revoked token is a transport failure: the client signs out on it.
     if (token && !options.storage.users.userOfToken(token)) {
-      res
-        .writeHead(401, { 'content-type': 'application/json; charset=utf-8' })
-        .end(errorBody(serverMessages.unauthenticated));
+      res.writeHead(401, jsonHeaders).end(errorBody(serverMessages.unauthenticated));
       return;
     }
     const [body, init] = await handle({
@@ -67,6 +91,13 @@ export function createGraphqlEndpoint(options: EndpointOptions) {
       raw: req,
       context: undefined,
     });
-    res.writeHead(init.status, init.statusText, init.headers).end(body);
+    if (body === null && init.status >= 400) {
+      res.writeHead(init.status, init.statusText, { ...init.headers, ...jsonHeaders }).end(answerOfStatus(init.status));
+      return;
+    }
+    // A request that never ran (it did not parse, validate, or its variables did not fit) is the
+    // client's mistake too, whichever answer type it accepts.
+    const status = init.status === 200 && body !== null && isRequestError(body) ? 400 : init.status;
+    res.writeHead(status, status === init.status ? init.statusText : 'Bad Request', init.headers).end(body);
   };
 }

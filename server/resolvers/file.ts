@@ -22,6 +22,8 @@ export interface FileDoc {
   productType: string;
 }
 
+const pictureType = /^image\/(png|jpeg|jpg|gif|webp|heic|heif|bmp)$/i;
+
 const filesOf = (context: RequestContext) => context.storage.entities<FileDoc>('files');
 
 /**
@@ -33,7 +35,8 @@ export function saveLogo(
   photo: PhotoInput,
   product: { productId: string; productType: string },
 ): string {
-  const mimetype = photo.mimetype ?? null;
+  // Only picture types go into the data URI, so a stored logo can never be a page that runs script.
+  const mimetype = photo.mimetype && pictureType.test(photo.mimetype) ? photo.mimetype : null;
   const url = photo.data ? `data:${mimetype ?? 'application/octet-stream'};base64,${photo.data}` : null;
   const doc: FileDoc = {
     mimetype,

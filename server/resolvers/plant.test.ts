@@ -151,6 +151,15 @@ describe('plants', () => {
     expect(kept.plant).toMatchObject({ name: 'First', tags: [{ id: 'ana-tag' }] });
   });
 
+  it.each(['text/html', 'image/svg+xml', null])('stores a logo sent as %s as no picture type', async (mimetype) => {
+    const logo = { id: `f-${String(mimetype)}`, data: 'PHNjcmlwdD4=', mimetype };
+    const answer = await sendOk(ana, PLANT_CREATE, { input: plantInput('p1', { logo }) });
+    expect(answer.createPlant.logo).toMatchObject({
+      mimetype: null,
+      url: 'data:application/octet-stream;base64,PHNjcmlwdD4=',
+    });
+  });
+
   it('asks for a session before anything', async () => {
     expect((await send(null, PLANT_LIST)).errors).toEqual(['You must be authenticated']);
   });

@@ -4,8 +4,9 @@ import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { RequestContext } from '../context';
 import { clientError, serverMessages } from '../errors';
 import type { ResolverMap } from '../schema/resolverMap';
-import { normaliseEmail, type UserRecord } from '../storage/users';
+import type { UserRecord } from '../storage/users';
 import { requireViewer } from './guards';
+import { checkedEmail, checkedPassword, checkedText } from './userInput';
 
 interface SessionNode {
   user: UserRecord;
@@ -34,13 +35,22 @@ function chosenTypes(requested: (string | null)[] | null | undefined): string[] 
   return [...new Set(types)];
 }
 
-function checkedCredentials(credentials: { email: string; password: string }): { email: string; password: string } {
-  const email = normaliseEmail(credentials.email);
-  if (!/^[^\s@]+@[^\s@]+$/.test(email) || email.length > 254) {
-    throw clientError(`Not an e-mail address: ${credentials.email}`, 'BAD_USER_INPUT');
-  }
-  if (credentials.password.length === 0) throw clientError('The password is empty.', 'BAD_USER_INPUT');
-  return { email, password: credentials.password };
+/** The input of a registration, checked field by field, with the e-mail in its stored form. */
+function checkedRegistration(input: CreateUserArgs['input']) {
+  return {
+    email: checkedEmail(input.credentials.email, { shape: true }),
+    password: checkedPassword(input.credentials.password, { isNew: true }),
+    name: checkedText('name', input.name),
+    originId: checkedText('originId', input.origin?.id),
+  };
+}
+
+function clientAddressOf(context: RequestContext): string {
+  return context.clientAddress ?? 'unknown';
+}
+
+function tooManyAttempts(): never {
+  throw clientError(serverMessages.tooManyAttempts, 'TOO_MANY_ATTEMPTS');
 }
 
 function openSession(context: RequestContext, user: UserRecord): { session: SessionNode } {
@@ -86,22 +96,28 @@ export const userResolvers: ResolverMap = {
 
   Mutation: {
     login: async (_parent: unknown, args: { email: string; password: string }, context: RequestContext) => {
-      const user = context.storage.users.findByEmail(args.email);
-      const matches = await verifyPassword(args.password, user?.passwordHash ?? null);
+      const email = checkedEmail(args.email, { shape: false });
+      const password = checkedPassword(args.password, { isNew: false });
+      const attempt = context.storage.attempts.beginSignIn(email, clientAddressOf(context));
+      if (!attempt) tooManyAttempts();
+      const user = context.storage.users.findByEmail(email);
+      const matches = await verifyPassword(password, user?.passwordHash ?? null);
       if (!user || !matches) throw clientError(serverMessages.badCredentials, 'BAD_CREDENTIALS');
+      attempt.succeeded();
       return openSession(context, user);
     },
 
     createUser: async (_parent: unknown, { input }: CreateUserArgs, context: RequestContext) => {
-      const { email, password } = checkedCredentials(input.credentials);
+      const { email, password, name, originId } = checkedRegistration(input);
       const userTypes = chosenTypes(input.userType);
+      if (!context.storage.attempts.takeAccountCreation(clientAddressOf(context))) tooManyAttempts();
       const created = context.storage.users.create({
         email,
         passwordHash: await hashPassword(password),
-        name: input.name ?? null,
+        name: name ?? null,
         userTypes,
         bornAt: input.bornAt ?? null,
-        originId: input.origin?.id ?? null,
+        originId: originId ?? null,
         acceptEmailMarketing: input.credentials.acceptEmailMarketing === true,
         acceptRecoveryByEmail: input.acceptRecoveryByEmail === true,
       });
@@ -114,16 +130,16 @@ export const userResolvers: ResolverMap = {
       // Without this, anyone holding a token could take over the account by resetting its e-mail and password.
       if (!isGuestEmail(viewer.email, context.guestEmailDomain))
         throw clientError(serverMessages.forbidden, 'FORBIDDEN');
-      const { email, password } = checkedCredentials(input.credentials);
+      const { email, password, name, originId } = checkedRegistration(input);
       const holder = context.storage.users.findByEmail(email);
       if (holder && holder.id !== viewer.id) throw clientError(serverMessages.emailTaken, 'EMAIL_TAKEN');
       const user = context.storage.users.update(viewer.id, {
         email,
         passwordHash: await hashPassword(password),
-        name: input.name ?? viewer.name,
+        name: name ?? viewer.name,
         userTypes: input.userType ? chosenTypes(input.userType) : viewer.userTypes,
         bornAt: input.bornAt ?? viewer.bornAt,
-        originId: input.origin?.id ?? viewer.originId,
+        originId: originId ?? viewer.originId,
         acceptEmailMarketing: input.credentials.acceptEmailMarketing === true,
         acceptRecoveryByEmail: input.acceptRecoveryByEmail === true,
       });
@@ -138,11 +154,18 @@ export const userResolvers: ResolverMap = {
       args: { recoveryToken: string; email: string; password: string },
       context: RequestContext,
     ) => {
-      const user = context.storage.users.findByEmail(args.email);
-      if (!user || !sameCode(args.recoveryToken, user.recoveryCode) || args.password.length === 0) {
+      const email = checkedEmail(args.email, { shape: false });
+      const recoveryToken = checkedText('recoveryToken', args.recoveryToken);
+      const password = checkedPassword(args.password, { isNew: true });
+      // A recovery code is a password too: wrong codes count as failed sign-ins.
+      const attempt = context.storage.attempts.beginSignIn(email, clientAddressOf(context));
+      if (!attempt) tooManyAttempts();
+      const user = context.storage.users.findByEmail(email);
+      if (!user || !sameCode(recoveryToken, user.recoveryCode)) {
         throw clientError(serverMessages.badRecoveryToken, 'BAD_RECOVERY_TOKEN');
       }
-      const updated = context.storage.users.update(user.id, { passwordHash: await hashPassword(args.password) });
+      attempt.succeeded();
+      const updated = context.storage.users.update(user.id, { passwordHash: await hashPassword(password) });
       // Whoever used the old password loses the account with it.
       context.storage.users.revokeSessionsOf(user.id);
       return openSession(context, updated ?? user);
@@ -163,7 +186,9 @@ export const userResolvers: ResolverMap = {
       context: RequestContext,
     ) => {
       const viewer = requireViewer(context);
-      return { user: context.storage.users.update(viewer.id, { country: input.country, city: input.city }) };
+      const country = checkedText('country', input.country);
+      const city = checkedText('city', input.city);
+      return { user: context.storage.users.update(viewer.id, { country, city }) };
     },
   },
 };

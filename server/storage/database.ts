@@ -42,6 +42,12 @@ const migrations: string[] = [
      PRIMARY KEY (type, id)
    );
    CREATE INDEX entities_owner ON entities(type, owner_id);`,
+  `CREATE TABLE attempts (
+     kind TEXT NOT NULL,
+     subject TEXT NOT NULL,
+     at INTEGER NOT NULL
+   );
+   CREATE INDEX attempts_subject ON attempts(kind, subject, at);`,
 ];
 
 /** Opens (and creates when needed) the database; ":memory:" gives a private one for a test. */

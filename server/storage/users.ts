@@ -83,8 +83,13 @@ const columnOf: Record<keyof UserChanges, string> = {
   acceptRecoveryByEmail: 'accept_recovery_by_email',
 };
 
+/**
+ * The one form of an e-mail address that is stored and looked up: without surrounding blanks, in
+ * Unicode's composed form and in lower case, so that "Ana@Example.org" and "ana@example.org " are
+ * one account.
+ */
 export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
+  return email.trim().normalize('NFC').toLowerCase().normalize('NFC');
 }
 
 function now(): string {

@@ -1,12 +1,12 @@
 import { createMemoryAnalyticsClient, type AnalyticsClient } from '../platform/analytics';
-import { createMemoryServices, installServices } from '../platform/services';
-import { Analytics, analyticsOf, logEvent } from './analytics';
+import { createMemoryServices } from '../platform/services';
+import { analyticsOf } from './analytics';
 import { redactSecrets } from './redact';
 
 describe('logEvent', () => {
   it('sends the further values as one parameter args, "[]" when there are none', () => {
     const services = createMemoryServices();
-    installServices(services);
+    const { logEvent } = analyticsOf(services.analytics);
     logEvent('try_app');
     logEvent('open_qrCode', { code: 'abc' }, 2);
     expect(services.analytics.calls.filter((c) => c.op === 'logEvent')).toEqual([
@@ -17,9 +17,9 @@ describe('logEvent', () => {
 
   it('switches collection on and the minimum session to 0 on first use, once', () => {
     const services = createMemoryServices();
-    installServices(services);
-    Analytics.setUserId('u1');
-    Analytics.setCurrentScreen('grower_all__plantsList');
+    const analytics = analyticsOf(services.analytics);
+    analytics.setUserId('u1');
+    analytics.setCurrentScreen('grower_all__plantsList');
     expect(services.analytics.calls).toEqual([
       { op: 'setAnalyticsCollectionEnabled', enabled: true },
       { op: 'setMinimumSessionDuration', ms: 0 },

@@ -1,4 +1,3 @@
-import { getServices } from '../platform/services';
 import type { AnalyticsClient } from '../platform/analytics';
 import { redactSecrets } from './redact';
 
@@ -52,15 +51,4 @@ export function analyticsOf(client: AnalyticsClient): AppAnalytics {
       guarded('setting the current screen', () => ready(client).setCurrentScreen(screen));
     },
   };
-}
-
-/** The analytics service of this run (the installed services' client). */
-export const Analytics: AppAnalytics = {
-  logEvent: (name, ...values) => analyticsOf(getServices().analytics).logEvent(name, ...values),
-  setUserId: (id) => analyticsOf(getServices().analytics).setUserId(id),
-  setCurrentScreen: (screen) => analyticsOf(getServices().analytics).setCurrentScreen(screen),
-};
-
-export function logEvent(name: string, ...values: unknown[]): void {
-  Analytics.logEvent(name, ...values);
 }

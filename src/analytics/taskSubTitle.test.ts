@@ -1,5 +1,4 @@
-import { I18n } from '../translations/I18n';
-import { translations } from '../translations/tables';
+import { I18n, translations } from '../translations/I18n';
 import type { TypeMap } from '../state/reducers/data';
 import { getTaskSubTitle, type SubTitleTask } from './taskSubTitle';
 

@@ -6,10 +6,11 @@ import { createMemoryServices } from '../platform/services';
 import { updateCredentials } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 
-import { createClient, type AppClient } from './client';
+import type { AppClient } from './client';
 import { SESSION_QUERY, UPDATE_USER_TYPE, type SessionData } from './documents/user';
 import type { ClientError } from './errors';
 import { GraphqlProvider, graphql } from './Provider';
+import { createStoreClient } from './storeClient';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -20,9 +21,11 @@ beforeEach(() => server.controls.reset());
 
 async function signedInClient(name: string): Promise<{ client: AppClient; token: string }> {
   const user = await server.createUser({ name });
-  const { store } = createAppStore(createMemoryServices());
+  const { store, client } = createAppStore(createMemoryServices(), {
+    client: (built) => createStoreClient(built, { uri: server.url }),
+  });
   store.dispatch(updateCredentials({ token: user.token }));
-  return { client: createClient({ uri: server.url, getState: store.getState, dispatch: store.dispatch }), token: user.token };
+  return { client, token: user.token };
 }
 
 const SessionName = graphql<object, SessionData>(SESSION_QUERY, {

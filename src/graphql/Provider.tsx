@@ -12,19 +12,19 @@ import {
 import { Kind, type DocumentNode } from 'graphql';
 import type { ComponentType, ReactNode } from 'react';
 
-import { getClient, type AppClient } from './client';
+import type { AppClient } from './client';
 
 export { ApolloProvider } from '@apollo/client/react';
 
 export interface GraphqlProviderProps {
   children?: ReactNode;
-  /** The client of this run unless given. */
-  client?: AppClient;
+  /** The client of the app's store. */
+  client: AppClient;
 }
 
 /** Lets every bound screen and search field below reach the client. */
 export function GraphqlProvider({ children, client }: GraphqlProviderProps) {
-  return <ApolloProvider client={client ?? getClient()}>{children}</ApolloProvider>;
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }
 
 /** What a bound query hands to the screen: the answer's root fields beside the query's state. */

@@ -1,27 +1,19 @@
 import { gql } from '@apollo/client/core';
 
 import { startTestServer, type TestServer } from '../../server/test/testServer';
-import { createMemoryDeviceInfo } from '../platform/deviceInfo';
-import { createMemoryServices, installServices } from '../platform/services';
+import { createMemoryServices } from '../platform/services';
 import { updateCredentials } from '../state/actions';
 import { createAppStore, type AppStore } from '../state/createAppStore';
 
 import type { AppClient, ClientOptions } from './client';
+import * as documents from './documents/user';
 import type { ClientError } from './errors';
+import { createStoreClient } from './storeClient';
 
-type ClientModule = typeof import('./client');
-type UserDocuments = typeof import('./documents/user');
-
-let clientModule: ClientModule;
-let documents: UserDocuments;
 let server: TestServer;
 let store: AppStore;
 
 beforeAll(async () => {
-  // The device language must be in place before the translation module first reads it.
-  installServices(createMemoryServices({ deviceInfo: createMemoryDeviceInfo({ locale: 'pt-BR' }) }));
-  clientModule = await import('./client');
-  documents = await import('./documents/user');
   server = await startTestServer();
 });
 
@@ -33,8 +25,9 @@ beforeEach(() => {
   ({ store } = createAppStore(createMemoryServices()));
 });
 
-function makeClient(options: Partial<ClientOptions> = {}): AppClient {
-  return clientModule.createClient({ uri: server.url, getState: store.getState, dispatch: store.dispatch, ...options });
+// The device language the app hands the client.
+function makeClient(options: Omit<Partial<ClientOptions>, 'getToken' | 'onUnauthorized'> = {}): AppClient {
+  return createStoreClient(store, { uri: server.url, getLocale: () => 'pt-BR', ...options });
 }
 
 async function signedIn(): Promise<{ token: string; client: AppClient }> {

@@ -10,49 +10,26 @@ import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
 import { config } from '../config/config';
-import { removeCredentials, type Action } from '../state/actions';
-import { I18n } from '../translations/I18n';
 
 import { httpStatusOf, RequestTimeoutError, toClientError, toNetworkFailure } from './errors';
 import { possibleTypes } from './possibleTypes';
 
-/** The part of the store the client needs: the token to send, and where a 401 goes. */
-export interface ClientStore {
-  getState(): { user: { token: string | null } };
-  dispatch(action: Action): unknown;
-}
-
+/** What a client is made from: where its token and language come from, and where a 401 goes. */
 export interface ClientOptions {
+  /** The session token, read for every request; nothing is sent while there is none. */
+  getToken: () => string | null | undefined;
+  /** Called when the server answers 401: the session is gone. */
+  onUnauthorized: () => void;
+  /** The interface language sent with every request. */
+  getLocale: () => string;
   /** The GraphQL endpoint; the configuration's, read afresh for every request, by default. */
   uri?: string | (() => string);
-  /** Read for the token on every request; the app's store by default. */
-  getState?: ClientStore['getState'];
-  /** Receives `REMOVE_CREDENTIALS` on a 401; the app's store by default. */
-  dispatch?: ClientStore['dispatch'];
-  /** The interface language sent with every request; the translation module's by default. */
-  getLocale?: () => string;
   /** Milliseconds a request may take, its answer read whole; the configuration's by default. */
   timeoutMs?: number;
   fetch?: typeof fetch;
 }
 
 export type AppClient = ApolloClient<NormalizedCacheObject>;
-
-type AppStoreModule = typeof import('../state/store');
-let appStoreModule: AppStoreModule | undefined;
-
-/**
- * The app's store, loaded on the first request: the store's own workflows use the client, so a
- * static import would close a cycle and build the app's store in every test that loads a workflow.
- */
-async function loadAppStore(): Promise<ClientStore> {
-  appStoreModule ??= await import('../state/store');
-  return appStoreModule.store;
-}
-
-function appStoreNow(): ClientStore | undefined {
-  return appStoreModule?.store;
-}
 
 // A status whose answer carries no body, which a Response must be built without.
 const bodilessStatuses = new Set([101, 103, 204, 205, 304]);
@@ -107,29 +84,19 @@ const failureRecord = new ApolloLink(
 
 /**
  * Builds a client: the failure record, the error hook, the request context and the HTTP
- * transport, in that order.
- * Without options it serves the app: the configured endpoint, the app's store, the device
- * language. Every failure rejects with the record of `toClientError`.
+ * transport, in that order. Every failure rejects with the record of `toClientError`.
  */
-export function createClient(options: ClientOptions = {}): AppClient {
-  const { uri = () => config.api.baseURL, getLocale = () => I18n.locale, timeoutMs = config.api.timeout_max } = options;
-  const given: ClientStore | undefined =
-    options.getState && options.dispatch ? { getState: options.getState, dispatch: options.dispatch } : undefined;
-  if (!given && (options.getState || options.dispatch)) {
-    throw new Error('createClient needs both getState and dispatch, or neither (then it uses the app store).');
-  }
+export function createClient(options: ClientOptions): AppClient {
+  const { getToken, onUnauthorized, getLocale } = options;
+  const { uri = () => config.api.baseURL, timeoutMs = config.api.timeout_max } = options;
 
   // Only a 401 signs out: a 500 is a passing server fault, and signing out would discard the queue.
   const errorHook = onError(({ networkError }) => {
-    if (httpStatusOf(networkError) !== 401) return;
-    const store = given ?? appStoreNow();
-    if (store) store.dispatch(removeCredentials());
-    else void loadAppStore().then((app) => app.dispatch(removeCredentials()));
+    if (httpStatusOf(networkError) === 401) onUnauthorized();
   });
 
-  const requestContext = setContext(async (_operation, { headers }) => {
-    const store = given ?? (await loadAppStore());
-    const { token } = store.getState().user;
+  const requestContext = setContext((_operation, { headers }) => {
+    const token = getToken();
     return {
       headers: {
         ...(headers as Record<string, string> | undefined),
@@ -161,19 +128,4 @@ export function createClient(options: ClientOptions = {}): AppClient {
 
 function rethrowAsClientError(error: unknown): never {
   throw toClientError(error);
-}
-
-/** The app's one client. */
-export const client: AppClient = createClient();
-
-let installed: AppClient | null = null;
-
-/** The client of this run: the app's, unless a test installed one against its own server and store. */
-export function getClient(): AppClient {
-  return installed ?? client;
-}
-
-export function installClient(next: AppClient | null): AppClient {
-  installed = next;
-  return getClient();
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { getContext } from 'redux-saga/effects';
 
-import { getClient, type AppClient } from './client';
+import type { AppClient } from './client';
 
 /**
  * The GraphQL client of the store that runs the workflow, from the workflow context under
@@ -9,6 +9,7 @@ import { getClient, type AppClient } from './client';
  * `const client = yield* contextClient();`
  */
 export function* contextClient(): SagaIterator<AppClient> {
-  const fromContext = (yield getContext('client')) as AppClient | undefined;
-  return fromContext ?? getClient();
+  const client = (yield getContext('client')) as AppClient | undefined;
+  if (!client) throw new Error('contextClient: this workflow runs without a GraphQL client in its context.');
+  return client;
 }

@@ -1,7 +1,11 @@
 import { ApolloError, isApolloError } from '@apollo/client/core';
 
-/** How a failure's message begins when the request got no GraphQL answer; the queue retries those. */
-export const NETWORK_ERROR_PREFIX = 'Network error: ';
+import { NETWORK_ERROR_PREFIX } from '../state/reducers/storedError';
+
+export { NETWORK_ERROR_PREFIX };
+
+/** A failure's message when the request got no GraphQL answer: the prefix the queue retries on, a blank, the cause. */
+const networkMessage = (cause: string) => `${NETWORK_ERROR_PREFIX} ${cause}`;
 
 /** The transport's failure as the client hands it on. */
 export interface ClientNetworkError extends Error {
@@ -49,7 +53,7 @@ export function toNetworkFailure(error: unknown): ClientError {
   const networkError = error instanceof Error ? error : new Error(String(error));
   return new ApolloError({
     networkError,
-    errorMessage: `${NETWORK_ERROR_PREFIX}${networkError.message}`,
+    errorMessage: networkMessage(networkError.message),
   }) as ClientError;
 }
 
@@ -66,15 +70,11 @@ export function toClientError(error: unknown): ClientError {
       protocolErrors: error.protocolErrors,
       clientErrors: error.clientErrors,
       networkError,
-      errorMessage: `${NETWORK_ERROR_PREFIX}${networkError.message}`,
+      errorMessage: networkMessage(networkError.message),
       extraInfo: error.extraInfo,
     }) as ClientError;
   }
   // A failure raised before any request went out, such as a bad document.
   const clientError = error instanceof Error ? error : new Error(String(error));
   return new ApolloError({ clientErrors: [clientError], errorMessage: clientError.message }) as ClientError;
-}
-
-export function isClientError(error: unknown): error is ClientError {
-  return error instanceof Error && isApolloError(error);
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
-import { Scenes } from '../config/scenes';
 import { buildStyleSheets, lightTheme } from '../config/theme';
 import { createMemoryServices } from '../platform/services';
 import { actions, goBack, redirectTo, redirectToLoading, updateActiveUserType, type Action } from '../state/actions';
@@ -9,6 +8,7 @@ import { createAppStore } from '../state/createAppStore';
 import { handleRedirectTo, type RedirectAction } from '../workflows/redirects';
 import { every } from '../workflows/watchers';
 import { SceneRouterView } from './SceneRouterView';
+import { Scenes } from './scenes';
 
 buildStyleSheets(lightTheme);
 const scenes = Scenes();
@@ -30,7 +30,7 @@ function mountRouter(userType: 'GROWER' | 'CONSUMER') {
   handle.store.dispatch(updateActiveUserType(userType));
   render(
     <Provider store={handle.store}>
-      <SceneRouterView scenes={scenes} initial={userType.toLowerCase()} />
+      <SceneRouterView scenes={scenes} initial={userType.toLowerCase()} routerRegistry={handle.routerRegistry} />
     </Provider>,
   );
   const focused = () => handle.store.getState().routes.scene.sceneKey;
@@ -88,5 +88,33 @@ describe('SceneRouterView', () => {
     send(goBack());
     expect(screen.queryByTestId('scene-splash')).toBeNull();
     expect(focused()).toBe('consumer_all__budsList');
+  });
+
+  it('keeps the veil and the screen under it when the browser goes back while the veil is open', async () => {
+    const { focused, send, seen } = mountRouter('GROWER');
+    await waitFor(() => expect(focused()).toBe('grower_all__plantsList'));
+    send(redirectTo('plantProfile', { objectId: 'p1' }));
+    await waitFor(() => expect(focused()).toBe('grower_all__plantProfile'));
+    send(redirectToLoading());
+    const backs = () => seen.filter((action) => action.type === actions.REDIRECT_TO && action.to === 'pop').length;
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(backs()).toBe(0);
+    expect(screen.getByTestId('scene-splash')).toBeTruthy();
+    expect(focused()).toBe('splash');
+
+    // The workflow's own goBack closes the veil over the profile; the browser back then leaves the profile.
+    send(goBack());
+    expect(screen.queryByTestId('scene-splash')).toBeNull();
+    expect(focused()).toBe('grower_all__plantProfile');
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    await waitFor(() => expect(focused()).toBe('grower_all__plantsList'));
   });
 });

@@ -10,13 +10,13 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType, ty
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { Scene, SceneMap, SceneProps } from '../config/scenes/sceneTypes';
 import { createStyleSheet } from '../config/theme';
 import { useBrowserBack } from './browserBack';
-import { installSceneRouter } from './routerRegistry';
+import type { SceneRouterRegistry } from './routerRegistry';
 import { effectiveFlags, groupUnder, SPLASH, topSceneOf } from './sceneModel';
 import { SceneMapContext } from './sceneMapContext';
 import { createSceneRouter, type AppSceneRouter, type NavigationHandle } from './sceneRouter';
+import type { Scene, SceneMap, SceneProps } from './scenes/sceneTypes';
 import { NavigationBar } from './shell/NavigationBar';
 import { ScenesStyles } from './shell/ScenesStyles';
 
@@ -123,10 +123,12 @@ export interface SceneRouterViewProps {
   scenes: SceneMap;
   /** The group scene of the active user type: `unLogged`, `grower` or `consumer`. */
   initial: string;
+  /** Where the store's redirect workflow finds this router while it is mounted. */
+  routerRegistry: SceneRouterRegistry;
 }
 
 /** The app's scene router: the navigation container driven by scene keys, with the loading overlay over it. */
-export function SceneRouterView({ scenes, initial }: SceneRouterViewProps) {
+export function SceneRouterView({ scenes, initial, routerRegistry }: SceneRouterViewProps) {
   const dispatch = useDispatch();
   const [setup] = useState(() => {
     const ref = createNavigationContainerRef();
@@ -139,12 +141,12 @@ export function SceneRouterView({ scenes, initial }: SceneRouterViewProps) {
 
   useLayoutEffect(() => {
     router.attach(handleOf(ref), dispatch);
-    installSceneRouter(router);
+    routerRegistry.install(router);
     return () => {
-      installSceneRouter(null);
+      routerRegistry.install(null);
       router.detach();
     };
-  }, [router, ref, dispatch]);
+  }, [router, ref, dispatch, routerRegistry]);
   useBrowserBack(router, dispatch);
 
   const overlay = useSyncExternalStore(router.subscribe, router.overlay);

@@ -1,6 +1,6 @@
 import type { RedirectArgs, SceneRecord } from '../state/actions';
-import type { SceneMap, SceneType } from '../config/scenes/sceneTypes';
 import { groupUnder, isBuiltScene, scenePath, topSceneOf } from './sceneModel';
+import type { SceneMap, SceneType } from './scenes/sceneTypes';
 
 export type SceneParams = Record<string, unknown>;
 

@@ -1,12 +1,17 @@
 import type { SceneRouter } from './sceneRouter';
 
-let installed: SceneRouter | null = null;
-
-/** Makes `router` the one the redirect workflow navigates with (the mounted router, or a test's). */
-export function installSceneRouter(router: SceneRouter | null): void {
-  installed = router;
+/** Where the scene router of one store is found once it has mounted; the router view installs itself. */
+export interface SceneRouterRegistry {
+  current(): SceneRouter | null;
+  install(router: SceneRouter | null): void;
 }
 
-export function getSceneRouter(): SceneRouter | null {
-  return installed;
+export function createSceneRouterRegistry(router: SceneRouter | null = null): SceneRouterRegistry {
+  let installed = router;
+  return {
+    current: () => installed,
+    install: (next) => {
+      installed = next;
+    },
+  };
 }

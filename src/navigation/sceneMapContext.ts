@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { SceneMap } from '../config/scenes/sceneTypes';
+import type { SceneMap } from './scenes/sceneTypes';
 
 export const SceneMapContext = createContext<SceneMap>({});
 

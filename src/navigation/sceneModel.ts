@@ -1,7 +1,10 @@
-import type { Scene, SceneFlags, SceneMap } from '../config/scenes/sceneTypes';
+import type { Scene, SceneFlags, SceneMap } from './scenes/sceneTypes';
 
-/** Router actions that are not scenes of the tree. */
-export const pseudoTargets = ['refresh', 'pop'] as const;
+/**
+ * Redirect targets that are router actions of their own, whatever group the user is in: the top
+ * scenes and the overlay, and the refresh and the pop, which are no scenes of the tree.
+ */
+export const pseudoTargets = ['root', 'unLogged', 'splash', 'refresh', 'pop'] as const;
 
 export const SPLASH = 'splash';
 

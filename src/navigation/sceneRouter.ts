@@ -1,6 +1,5 @@
 import type { Dispatch } from 'redux';
 
-import type { SceneMap } from '../config/scenes/sceneTypes';
 import { routerFocus, routerJump, routerReset, type SceneRecord } from '../state/actions';
 import {
   focusedRoute,
@@ -14,6 +13,7 @@ import {
   type SceneParams,
 } from './navigationState';
 import { pseudoTargets, SPLASH, tabGroupOf, topSceneOf } from './sceneModel';
+import type { SceneMap } from './scenes/sceneTypes';
 
 export type RouterAction = (...args: unknown[]) => void;
 
@@ -152,7 +152,7 @@ export function createSceneRouter(scenes: SceneMap): AppSceneRouter {
     return topSceneOf(scenes, initialKey)?.key ?? 'unLogged';
   }
 
-  const keys = [...Object.keys(scenes), ...pseudoTargets];
+  const keys = [...new Set([...Object.keys(scenes), ...pseudoTargets])];
 
   return {
     actions,

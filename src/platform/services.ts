@@ -86,19 +86,3 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     ...overrides,
   };
 }
-
-let current: AppServices | null = null;
-
-/**
- * The services of this run. Modules that live outside the workflow runner (the error reporter,
- * the translation module, the alert helpers) read them here; tests install memory services.
- */
-export function getServices(): AppServices {
-  if (!current) current = createBrowserServices();
-  return current;
-}
-
-export function installServices(services: AppServices): AppServices {
-  current = services;
-  return services;
-}

@@ -1,4 +1,16 @@
-import { actions, crud, goBack, mutationsAdd, mutationsSuccess, redirectToLoading, refresh, tryApp } from './actions';
+import {
+  actions,
+  crud,
+  goBack,
+  mutationsAdd,
+  mutationsSuccess,
+  redirectToLoading,
+  refresh,
+  stateLoaded,
+  tryApp,
+  type ActionOf,
+  type AppAction,
+} from './actions';
 import { mutations } from './reducers/mutations';
 
 describe('action catalogue', () => {
@@ -7,6 +19,13 @@ describe('action catalogue', () => {
     for (const [constant, text] of Object.entries(rest)) expect(text).toBe(constant);
     expect(MUTATIONS_SUCCESS).toBe('MUTATION_SUCCESS');
     expect(new Set(Object.values(router)).size).toBe(3);
+  });
+
+  it('types every action by its creator, so that its type text narrows the union', () => {
+    expectTypeOf<ActionOf<'MUTATION_SUCCESS'>>().toEqualTypeOf<ReturnType<typeof mutationsSuccess>>();
+    expectTypeOf<ActionOf<'STATE_LOADED'>>().toEqualTypeOf<ReturnType<typeof stateLoaded>>();
+    expectTypeOf<'MUTATIONS_SUCCESS'>().not.toExtend<AppAction['type']>();
+    expectTypeOf(goBack()).toExtend<AppAction>();
   });
 
   it('draws a fresh short id for a queued record without one and keeps a given id', () => {
@@ -38,7 +57,7 @@ describe('action catalogue', () => {
 
   it('is matched by the queue on the type text "MUTATION_SUCCESS"', () => {
     const queued = mutationsAdd({ mutation: 'createTag', variables: {} }).mutation;
-    const success = { ...mutationsSuccess({ mutation: queued, result: {} }), type: 'MUTATION_SUCCESS' };
+    const success = { ...mutationsSuccess({ mutation: queued, result: {} }), type: 'MUTATION_SUCCESS' as const };
     expect(mutations([queued], success)).toEqual([]);
   });
 });

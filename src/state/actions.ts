@@ -59,8 +59,8 @@ export const actions = {
 } as const;
 
 /** The persistence layer's own actions; they stand outside `actions`. */
-export const STATE_LOADED = 'STATE_LOADED';
-export const STATE_SAVED = 'STATE_SAVED';
+export const STATE_LOADED = 'STATE_LOADED' as const;
+export const STATE_SAVED = 'STATE_SAVED' as const;
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type AnyRecord = Record<string, unknown>;
@@ -264,7 +264,68 @@ export const routerReset = (fields: AnyRecord = {}) => ({ ...fields, type: actio
 export const stateLoaded = (payload: AnyRecord) => ({ type: STATE_LOADED, payload });
 export const stateSaved = (payload: AnyRecord) => ({ type: STATE_SAVED, payload });
 
+/** Any action a store may see, the app's own and others (the store's own initialisation). */
 export interface Action {
   type: string;
   [key: string]: unknown;
 }
+
+/** Every creator of the app's actions. */
+type Creator =
+  | typeof logError
+  | typeof redirectTo
+  | typeof addImages
+  | typeof uploadedImages
+  | typeof tryApp
+  | typeof signIn
+  | typeof signOut
+  | typeof removeCredentials
+  | typeof updateCredentials
+  | typeof updateActiveUserType
+  | typeof actionMenuOpen
+  | typeof recovery
+  | typeof requestRecovery
+  | typeof selectAddOrRemove
+  | typeof selectRemoveAll
+  | typeof selectReset
+  | typeof selectAdd
+  | typeof selectRemove
+  | typeof mutationsAdd
+  | typeof mutationsSuccess
+  | typeof mutationsError
+  | typeof mutationsRetry
+  | typeof mutationsRetryAll
+  | typeof mutationsCancel
+  | typeof mutationsCancelAll
+  | typeof crud
+  | typeof loading
+  | typeof loadError
+  | typeof loaded
+  | typeof removeFromStore
+  | typeof scheduledNotifications
+  | typeof canceledAllNotifications
+  | typeof qrCodeOpen
+  | typeof qrCodeOpenEnded
+  | typeof qrCodeToAdd
+  | typeof qrCodeAdd
+  | typeof qrCodeToAddReset
+  | typeof qrCodeFound
+  | typeof qrCodeNotFound
+  | typeof menuOpen
+  | typeof menuClose
+  | typeof alert
+  | typeof confirm
+  | typeof confirmCanceled
+  | typeof recoverySuccess
+  | typeof requestRecoverySuccess
+  | typeof routerFocus
+  | typeof routerJump
+  | typeof routerReset
+  | typeof stateLoaded
+  | typeof stateSaved;
+
+/** Every action of the app, as its creator builds it; slices and workflows narrow it on `type`. */
+export type AppAction = ReturnType<Creator>;
+
+/** The app's action of one type. */
+export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;

@@ -1,6 +1,9 @@
 import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
+import type { AppClient } from '../graphql/client';
+import { createStoreClient } from '../graphql/storeClient';
+import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigation/routerRegistry';
 import { logError, stateSaved, type Action, type AnyRecord } from './actions';
 import { createDocumentWriter } from './persistence/documentWriter';
 import { loadSavedState } from './persistence/loadSavedState';
@@ -8,7 +11,6 @@ import { createSaveStep } from './persistence/saveStep';
 import { createSavedDocumentStore } from './persistence/savedDocument';
 import type { RootState } from './reducers';
 import { rootReducer } from './rootReducer';
-import type { AppClient } from '../graphql/client';
 import type { AppServices } from '../platform/services';
 
 export type AppStore = Store<RootState, Action>;
@@ -25,22 +27,35 @@ export interface AppStoreHandle {
   /** Runs a workflow on the store's runner, with the services in its context. */
   runSaga<S extends Saga>(saga: S, ...args: Parameters<S>): Task;
   persistence: Persistence;
+  services: AppServices;
+  /** The GraphQL client of this store's workflows and screens. */
+  client: AppClient;
+  /** Where this store's workflows find the mounted scene router. */
+  routerRegistry: SceneRouterRegistry;
 }
 
 export interface AppStoreOptions {
   /** The root workflow; the app passes `rootWorkflow`, tests what they exercise. */
   rootSaga?: () => Generator;
-  /** The client workflows reach through their context; tests pass one for their own server. */
+  /** The GraphQL client, or how to make it for the store; by default the store's client for the configured server. */
+  client?: AppClient | ((store: AppStore) => AppClient);
+  routerRegistry?: SceneRouterRegistry;
+}
+
+/** What every workflow of the store finds in its context; the client joins once the store is built. */
+interface WorkflowContext {
+  services: AppServices;
+  routerRegistry: SceneRouterRegistry;
   client?: AppClient;
 }
 
 /**
  * Builds a store: the slices behind the load merge, the save step, then the workflow runner with
- * `services` in its context under "services" and the given client under "client". The root
- * workflow starts before the saved document has been read; the document arrives later as
- * `STATE_LOADED`.
+ * `services`, the GraphQL `client` and the `routerRegistry` in its context. The root workflow
+ * starts before the saved document has been read; the document arrives later as `STATE_LOADED`.
  */
 export function createAppStore(services: AppServices, options: AppStoreOptions = {}): AppStoreHandle {
+  const routerRegistry = options.routerRegistry ?? createSceneRouterRegistry();
   const documents = createSavedDocumentStore(services.keyValueStore, services.secureStorage);
   let dispatch: (action: Action) => unknown = () => undefined;
   const writer = createDocumentWriter<AnyRecord>({
@@ -49,12 +64,15 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
     // It may hold the only copy of offline changes, so a failure is reported, once per run of failures.
     onFailed: (error) => dispatch(logError('saveState_error', error)),
   });
-  const sagaMiddleware = createSagaMiddleware({
-    context: { services, client: options.client },
+  const sagaMiddleware = createSagaMiddleware<WorkflowContext>({
+    context: { services, routerRegistry },
     onError: (error) => console.error('A workflow ended with an error: ', error),
   });
   const store: AppStore = legacy_createStore(rootReducer, applyMiddleware(createSaveStep(writer), sagaMiddleware));
   dispatch = store.dispatch;
+  const given = options.client;
+  const client = typeof given === 'function' ? given(store) : (given ?? createStoreClient(store));
+  sagaMiddleware.setContext({ client });
 
   if (options.rootSaga) sagaMiddleware.run(options.rootSaga);
   const loaded = loadSavedState(store, rootReducer, documents, services.keyValueStore, () => writer.open());
@@ -63,5 +81,8 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
     store,
     runSaga: (saga, ...args) => sagaMiddleware.run(saga, ...args),
     persistence: { loaded, flush: () => writer.flush() },
+    services,
+    client,
+    routerRegistry,
   };
 }

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import {
+  actionMenuOpen,
   addImages,
   loaded,
   loading,
@@ -41,6 +42,26 @@ const signIn = updateCredentials({
   token: 'tok',
 });
 const load = (data: Record<string, AnyRecord[]>) => loaded(data, 'network-only');
+
+describe('list selectors as a screen calls them, once per draw', () => {
+  const plant = (id: string, size: number) => ({ id, owner: { id: 'me' }, tags: [{ id: 't1' }], size });
+  const before = stateAfter(signIn, load({ plants: [plant('a', 1), plant('b', 1)] }));
+
+  it.each([
+    ['getData', () => getData('plants')],
+    ['getPlants', () => getPlants()],
+    ['getDataByIds', () => getDataByIds('plants', ['b', 'a'])],
+    ['getPlantsByTask', () => getPlantsByTask({ tagsIds: ['t1'], plantsIds: ['a'] })],
+  ])('%s answers with the same list after unrelated actions and a new one once plants change', (_name, select) => {
+    const first = select()(before);
+    const unrelated = reducer(reducer(before, actionMenuOpen('plantsList')), load({ tasks: [{ id: 'k1' }] }));
+    expect(select()(unrelated)).toBe(first);
+
+    const next = select()(reducer(unrelated, load({ plants: [plant('a', 2)] })));
+    expect(next).not.toBe(first);
+    expect(next.find((node) => node.id === 'a')?.size).toBe(2);
+  });
+});
 
 describe('data cache selectors', () => {
   const state = stateAfter(

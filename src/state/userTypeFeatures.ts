@@ -22,6 +22,23 @@ export function toActiveUserType(userType: string | null | undefined): string | 
   return userType === 'ADMIN' ? 'GROWER' : userType;
 }
 
+/** The scene groups of signed-in users. */
+export type UserSceneGroup = 'grower' | 'consumer';
+
+// Types without a scene group of their own work where growers work, as administrators do.
+const sceneGroups: Readonly<Record<string, UserSceneGroup>> = {
+  GROWER: 'grower',
+  CONSUMER: 'consumer',
+  GARDENER: 'grower',
+  CLUB: 'grower',
+};
+
+/** The scene group a user type opens; none for no type or a type the app does not know. */
+export function sceneGroupOf(userType: string | null | undefined): UserSceneGroup | null {
+  const active = toActiveUserType(userType);
+  return active != null && Object.prototype.hasOwnProperty.call(sceneGroups, active) ? sceneGroups[active] : null;
+}
+
 export function featuresOf(userType: string | null | undefined): UserFeatures {
   if (userType == null || !Object.prototype.hasOwnProperty.call(userTypeFeatures, userType)) return {};
   return { ...userTypeFeatures[userType] };

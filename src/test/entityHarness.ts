@@ -1,5 +1,6 @@
 import type { TestServer, TestUser } from '../../server/test/testServer';
 import type { AppClient } from '../graphql/client';
+import { createStoreClient } from '../graphql/storeClient';
 import { actions, crud, updateCredentials, type Action } from '../state/actions';
 import type { CacheEntry, TypeMap } from '../state/reducers/data';
 import { watchCrud } from '../workflows/crud';
@@ -41,7 +42,7 @@ export async function startEntityHarness(
     function* root() {
       yield* startWatchers([watchCrud, watchMutations]);
     },
-    { graphqlUrl: options.graphqlUrl ?? server.url },
+    { client: (store) => createStoreClient(store, { uri: options.graphqlUrl ?? server.url }) },
   );
   harness.store.dispatch(
     updateCredentials({
@@ -56,9 +57,12 @@ export async function startEntityHarness(
     if (harness.store.getState().mutations.length === 0) throw new Error('sendNext: the queue is empty.');
     const before = attempts().length;
     await harness.timers.advance(MUTATION_TICK_MS);
-    await vi.waitFor(() => {
-      if (attempts().length === before) throw new Error('The queue attempt has not ended yet.');
-    });
+    await vi.waitFor(
+      () => {
+        if (attempts().length === before) throw new Error('The queue attempt has not ended yet.');
+      },
+      { timeout: 5000 },
+    );
     // The success step runs right after the record leaves the queue.
     await harness.timers.advance(0);
     return attempts()[before];

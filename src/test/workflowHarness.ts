@@ -1,11 +1,12 @@
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { createClient, type AppClient } from '../graphql/client';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
-import { createMemoryServices, installServices, type MemoryServices } from '../platform/services';
+import { createMemoryServices, type MemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
 import type { Action, AnyRecord } from '../state/actions';
-import { createAppStore, type AppStoreHandle } from '../state/createAppStore';
+import { createAppStore, type AppStoreHandle, type AppStoreOptions } from '../state/createAppStore';
+import { reportTranslationsTo } from '../translations/I18n';
+import { errorHandler } from '../workflows/errorHandler';
 
 export interface WorkflowHarness extends AppStoreHandle {
   services: MemoryServices & { timers: MemoryTimers };
@@ -14,18 +15,16 @@ export interface WorkflowHarness extends AppStoreHandle {
   seen: Action[];
   /** The dispatched actions of one type. */
   seenOf(type: string): Action[];
-  /** The client in the workflows' context, when the harness was given a GraphQL endpoint. */
-  client?: AppClient;
 }
 
 /**
- * A real store with memory services (installed as the run's services) and the app's waits on a
- * memory clock, running `saga` as its root workflow; resolves once the saved document is loaded.
- * With `graphqlUrl` the workflows get a client of that endpoint that reads this store's token.
+ * A real store with memory services (whose crash reporter gets the missing translations, as in
+ * the app) and the app's waits on a memory clock, running `saga` as its root workflow; resolves
+ * once the saved document is loaded. Tests that talk to their own server pass its `client`.
  */
 export async function startWorkflowHarness(
   saga: Saga,
-  options: { saved?: AnyRecord; services?: Partial<MemoryServices>; graphqlUrl?: string } = {},
+  options: { saved?: AnyRecord; services?: Partial<MemoryServices> } & Pick<AppStoreOptions, 'client'> = {},
 ): Promise<WorkflowHarness> {
   const timers = createMemoryTimers();
   const initial: Record<string, string> = options.saved ? { frondix: JSON.stringify(options.saved) } : {};
@@ -34,30 +33,15 @@ export async function startWorkflowHarness(
     ...options.services,
     timers,
   }) as MemoryServices & { timers: MemoryTimers };
-  installServices(services);
+  reportTranslationsTo((error, extra) => errorHandler.logException(error, extra, services));
   const seen: Action[] = [];
-  // The client reads the store only once requests are made, by which time it is built.
-  const client = options.graphqlUrl
-    ? createClient({
-        uri: options.graphqlUrl,
-        getState: () => handle.store.getState(),
-        dispatch: (action) => handle.store.dispatch(action),
-      })
-    : undefined;
   const handle = createAppStore(services, {
+    client: options.client,
     *rootSaga() {
       yield takeEvery('*', (action: Action) => void seen.push(action));
       yield* saga() as Generator;
     },
-    client,
   });
   await handle.persistence.loaded;
-  return {
-    ...handle,
-    services,
-    timers,
-    seen,
-    seenOf: (type) => seen.filter((action) => action.type === type),
-    client,
-  };
+  return { ...handle, services, timers, seen, seenOf: (type) => seen.filter((action) => action.type === type) };
 }

@@ -1,5 +1,6 @@
-import { createMemoryServices, installServices } from '../platform/services';
-import { deviceLocale, formatNumber, I18n, parseNumber, translations } from './I18n';
+import { createMemoryServices } from '../platform/services';
+import { errorHandler } from '../workflows/errorHandler';
+import { deviceLocale, formatNumber, I18n, parseNumber, reportTranslationsTo, translations } from './I18n';
 
 it('serves the English table in English', () => {
   expect(Object.keys(translations)).toContain('en');
@@ -22,7 +23,8 @@ it('upper-cases through T', () => {
 
 it('reports a missing key to the crash reporter once, with NOT_FOUND', () => {
   const services = createMemoryServices();
-  installServices(services);
+  // As the app connects it when it is put together.
+  reportTranslationsTo((error, extra) => errorHandler.logException(error, extra, services));
   I18n.t('screens.plants');
   I18n.t('screens.plants');
   expect(services.crashReporter.reports).toMatchObject([

@@ -1,16 +1,16 @@
 import MarkdownIt from 'markdown-it';
 import { AppDescriptor } from '../config/appDescriptor';
 import { defaultSettings, settings } from '../config/settings';
-import { createMemoryDeviceInfo } from '../platform/deviceInfo';
-import { createMemoryServices, installServices } from '../platform/services';
 import type { Translator } from './translator';
 import { privacyPolicy, termsOfUse } from './tables/en/legal';
 
 let I18n: Translator;
 
 beforeAll(async () => {
-  installServices(createMemoryServices({ deviceInfo: createMemoryDeviceInfo({ locale: 'en-US' }) }));
+  // The device language, read once when the translation module loads.
+  vi.stubGlobal('navigator', { language: 'en-US', languages: ['en-US'] });
   ({ I18n } = await import('./I18n'));
+  vi.unstubAllGlobals();
 });
 
 const twoBlanks = 'An unknown error has occurred!  Please try again later';
@@ -21,6 +21,7 @@ describe('English lookups that screens and workflows rely on', () => {
     ['the sign-out question', 'screens.drawer.logout.message', undefined, 'Do you really want to quit?'],
     ['the e-book title', 'screens.ebook.title', undefined, 'App E-book'],
     ['a server message sent with two blanks', ['error', 'api', twoBlanks], undefined, 'An error has occurred! Please try again later'],
+    ['the server message on too many sign-ins', ['error', 'api', 'Too many attempts, please try again later'], undefined, 'Too many attempts. Please wait a few minutes and try again.'],
     ['an unset genetics', 'forms.genetic.null', undefined, 'n/a'],
     ['an unset sex', 'forms.gender.null', undefined, 'N/A'],
     ['an unset stage', 'forms.stage.null.label', undefined, 'Stage not informed'],

@@ -11,7 +11,8 @@ export interface TranslationTree {
 
 /**
  * Keys that screens look up beyond the base vocabulary (criteria descriptions of the review
- * wizard and labels of every queue worker); every table carries them too.
+ * wizard, labels of every queue worker, and server messages the base lacks); every table carries
+ * them too.
  */
 export const addedTranslationKeys: readonly string[] = [
   'forms.look.description',
@@ -38,6 +39,7 @@ export const addedTranslationKeys: readonly string[] = [
   'mutations.removeTag',
   'mutations.removeTags',
   'mutations.removePlants',
+  'error.api.Too many attempts, please try again later',
 ];
 
 /** Every leaf of every table, the added keys included, in table order. */
@@ -869,6 +871,7 @@ export const translationKeys: readonly string[] = [
   'error.api.This QRCode is already taken!',
   'error.api.An unknown error has occurred!  Please try again later',
   'error.api.You cannot perform this action',
+  'error.api.Too many attempts, please try again later',
   'buds.blank.title',
   'buds.blank.message',
   'buds.reviews.blank.title',

@@ -1,9 +1,12 @@
 import { addedTranslationKeys, placeholderNames, translationKeys, type TranslationTree } from './keyTree';
-import { translations } from './tables';
+import { englishTable, tableLoaders } from './tables';
 
 // Every table of the index is held to the same shape, so a new language is checked as soon as it
 // is added there.
-const tables = Object.entries(translations) as [string, TranslationTree][];
+const tables: [string, TranslationTree][] = [
+  ['en', englishTable],
+  ...(await Promise.all(Object.entries(tableLoaders).map(async ([code, load]) => [code, await load()] as [string, TranslationTree]))),
+];
 
 interface Leaf {
   key: string;

@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { createMemoryServices, installServices, type MemoryServices } from '../platform/services';
+import { createMemoryServices, type MemoryServices } from '../platform/services';
 import {
   logError,
   redirectTo,
@@ -10,18 +10,20 @@ import {
 } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import { userInitialState } from '../state/reducers/user';
+import { reportTranslationsTo } from '../translations/I18n';
 import { watchAnalytics } from './analytics';
+import { errorHandler } from './errorHandler';
 
 const graphQlError = (...messages: string[]) =>
   Object.assign(new Error(`GraphQL error: ${messages[0]}`), { graphQLErrors: messages.map((message) => ({ message })) });
 
 async function start() {
   const services: MemoryServices = createMemoryServices();
-  // The translation module reports missing keys through the installed services.
-  installServices(services);
+  // The translation module reports missing keys to this run's crash reporter, as the app connects it.
+  reportTranslationsTo((error, extra) => errorHandler.logException(error, extra, services));
   const handle = createAppStore(services, { rootSaga: watchAnalytics });
   await handle.persistence.loaded;
-  return { services, ...handle };
+  return { ...handle, services };
 }
 
 const events = (services: MemoryServices) =>

@@ -1,29 +1,18 @@
-import { all, call, getContext, select } from 'redux-saga/effects';
+import { all, call, select } from 'redux-saga/effects';
 
 import { analyticsOf } from '../analytics/analytics';
-import { getServices, type AppServices } from '../platform/services';
-import {
-  actions,
-  STATE_LOADED,
-  type Action,
-  type logError,
-  type routerFocus,
-} from '../state/actions';
+import type { AppServices } from '../platform/services';
+import { actions, STATE_LOADED, type ActionOf } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getUser } from '../state/selectors';
 import { errorHandler, setUpCrashReporter } from './errorHandler';
+import { contextServices } from './serviceContext';
 import { every } from './watchers';
 
-function* services(): Generator<unknown, AppServices, AppServices | undefined> {
-  const fromContext = yield getContext('services');
-  return fromContext ?? getServices();
-}
-
 /** Screen analytics for every focused scene below the top level. */
-export function* handleRouterFocus(action: Action): Generator<unknown, void, never> {
-  const { scene } = action as ReturnType<typeof routerFocus>;
+export function* handleRouterFocus({ scene }: ActionOf<typeof actions.router.FOCUS>): Generator<unknown, void, never> {
   if (!scene || scene.parent === 'root') return;
-  const { analytics, appEventAnalytics }: AppServices = yield* services();
+  const { analytics, appEventAnalytics }: AppServices = yield* contextServices();
   const { sceneKey } = scene;
   const client = analyticsOf(analytics);
   client.setCurrentScreen(sceneKey);
@@ -39,15 +28,18 @@ export function* handleRouterFocus(action: Action): Generator<unknown, void, nev
 export function* handleUpdateCredentials(): Generator<unknown, void, never> {
   const user: ReturnType<typeof getUser> = yield select(getUser);
   if (!user.id) return;
-  const { analytics }: AppServices = yield* services();
+  const { analytics }: AppServices = yield* contextServices();
   analyticsOf(analytics).setUserId(user.id);
 }
 
 /** Sends a reported failure with the redirect history; a failing report is dropped. */
-export function* handleLogError(action: Action): Generator<unknown, void, never> {
-  const { where, error, context } = action as ReturnType<typeof logError>;
+export function* handleLogError({
+  where,
+  error,
+  context,
+}: ActionOf<typeof actions.LOG_ERROR>): Generator<unknown, void, never> {
   try {
-    const reportServices: AppServices = yield* services();
+    const reportServices: AppServices = yield* contextServices();
     const redirects: RootState['redirects'] | undefined = yield select((state: RootState) => state.redirects);
     yield call(errorHandler.logException, error, { where, redirects, ...context }, reportServices);
   } catch {
@@ -58,7 +50,7 @@ export function* handleLogError(action: Action): Generator<unknown, void, never>
 export function* watchAnalytics(): Generator {
   // Set up at start, so uncaught errors are caught before the first report too.
   try {
-    setUpCrashReporter(yield* services());
+    setUpCrashReporter(yield* contextServices());
   } catch (error) {
     console.warn('The crash reporter could not be set up:', error);
   }

@@ -1,16 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { logEvent } from '../analytics/analytics';
+import { analyticsOf } from '../analytics/analytics';
 import { redactSecrets } from '../analytics/redact';
-import { actions, logError, type crud } from '../state/actions';
+import type { AnalyticsClient } from '../platform/analytics';
+import { actions, logError, type ActionOf } from '../state/actions';
 import { crudHandlers, findCrudHandler, type CrudHandlers } from './crudHandlers';
+import { contextServices } from './serviceContext';
 
-export type CrudAction = ReturnType<typeof crud>;
+export type CrudAction = ActionOf<typeof actions.CRUD>;
 
-function logAnalytics(fn: string, logged: CrudAction): void {
+function logAnalytics(analytics: AnalyticsClient, fn: string, logged: CrudAction): void {
   // A failing analytics client must not cost the user the change they asked for.
   try {
-    logEvent(fn, { action: logged });
+    analyticsOf(analytics).logEvent(fn, { action: logged });
   } catch (error) {
     console.warn(`Analytics for "${fn}" failed:`, error);
   }
@@ -25,7 +27,8 @@ export function* handleCrud(action: CrudAction, handlers: CrudHandlers = crudHan
   const { fn } = action;
   const logged = redactSecrets(action);
   try {
-    logAnalytics(fn, logged);
+    const { analytics } = yield* contextServices();
+    logAnalytics(analytics, fn, logged);
     const handler = findCrudHandler(handlers, fn);
     if (!handler) throw new Error(`handleCrud: ${fn} is not defined`);
     const args = Array.isArray(action.args) ? action.args : [];

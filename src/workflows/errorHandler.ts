@@ -2,7 +2,7 @@ import { redactSecrets } from '../analytics/redact';
 import infoAlert from '../components/alerts/infoAlert';
 import { config } from '../config/config';
 import type { CrashReporter } from '../platform/crashReporter';
-import { getServices, type AppServices } from '../platform/services';
+import type { AppServices } from '../platform/services';
 import { I18n } from '../translations/I18n';
 import { isMissingTranslation } from '../translations/translator';
 
@@ -65,12 +65,12 @@ function reportContexts(services: Pick<AppServices, 'deviceInfo'>): Record<strin
  */
 async function logException(
   error: unknown,
-  extra: Record<string, unknown> = {},
-  services: ReportServices = getServices(),
+  extra: Record<string, unknown> | undefined,
+  services: ReportServices,
 ): Promise<{ error: unknown }> {
   setUpCrashReporter(services);
   services.crashReporter.captureException(error, {
-    extra: redactSecrets(extra),
+    extra: redactSecrets(extra ?? {}),
     contexts: reportContexts(services),
   });
   if (!isGraphQlError(error)) return { error };

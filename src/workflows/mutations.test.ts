@@ -168,13 +168,18 @@ describe('watchMutations', () => {
   });
 
   it('never calls an export of the index that has no success step', async () => {
-    const { client, getClient } = await import('../graphql/graphqlApi');
     const harness = await startWorkflowHarness(function* root() {
       yield call(watchMutations);
-    }, { saved: { mutations: [note('x', { mutation: 'installClient' })] } });
+    }, { saved: { mutations: [note('x', { mutation: 'toClientError' })] } });
     await tick(harness);
-    expect(getClient()).toBe(client);
-    expect(queueOf(harness)[0].errors).toEqual([stored('watchMutations: installClientSuccess is not defined')]);
+    expect(queueOf(harness)[0].errors).toEqual([stored('watchMutations: toClientErrorSuccess is not defined')]);
+
+    const plainExport = vi.fn();
+    const workers = { ...noteWorkers().workers, plainExport };
+    const withExport = await startQueue(workers, [note('y', { mutation: 'plainExport' })]);
+    await tick(withExport);
+    expect(plainExport).not.toHaveBeenCalled();
+    expect(queueOf(withExport)[0].errors).toEqual([stored('watchMutations: plainExportSuccess is not defined')]);
   });
 
   it('reports a failing success step without touching the queue again', async () => {

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { logEvent } from '../analytics/analytics';
+import { analyticsOf } from '../analytics/analytics';
 import * as graphqlApi from '../graphql/graphqlApi';
 import { logError, mutationsError, mutationsSuccess, type QueuedMutation } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { appDelay } from './appDelay';
+import { contextServices } from './serviceContext';
 
 /** The wait between two attempts; it starts when the previous attempt has ended. */
 export const MUTATION_TICK_MS = 3000;
@@ -48,7 +49,8 @@ export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): Sa
     const result: unknown = yield call(worker, record);
     yield put(mutationsSuccess({ mutation: record, result }));
     yield call(success, { result, mutation: record });
-    logEvent(`${record.mutation}_success`);
+    const { analytics } = yield* contextServices();
+    analyticsOf(analytics).logEvent(`${record.mutation}_success`);
   } catch (error) {
     yield put(mutationsError({ mutation: record, e: error }));
     yield put(logError(`${record.mutation}_error`, error, { mutation: record }));

@@ -46,8 +46,8 @@ interface TagLinks {
   plantsIds: string[];
 }
 
-/** The device's local time with its UTC offset, as in 2026-12-17T18:40:05+01:00. */
-const deviceTime = (secondsEarlier = 0) => dayjs().subtract(secondsEarlier, 'second').format();
+/** A time on the device's clock with its UTC offset, as in 2026-12-17T18:40:05+01:00. */
+const deviceTime = (time = dayjs()) => time.format();
 
 function* fetchPlant(id: string, fetchPolicy: WorkflowFetchPolicy): SagaIterator<void> {
   const client = yield* contextClient();
@@ -87,6 +87,7 @@ function* createPlantsBatch(
   owner: Owner,
 ): SagaIterator<void> {
   const { batchIds, tagId, logo, qrCode, ...shared } = input;
+  const now = dayjs();
   const plants = batchIds.map((id, index) => ({
     ...shared,
     id,
@@ -94,7 +95,7 @@ function* createPlantsBatch(
     name: `${input.name ?? ''} ${index + 1}`.trim(),
     tagsIds: [tagId],
     // A second apart, newest first, so the list shows the batch in its numbered order.
-    updatedAt: deviceTime(index),
+    updatedAt: deviceTime(now.subtract(index, 'second')),
   }));
   const tag = { plantsIds: batchIds, color: BATCH_TAG_COLOR, owner, qrCode, logo, name: input.name, id: tagId };
   yield put(loaded({ plants }, 'optimistic-update'));

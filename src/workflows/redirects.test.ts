@@ -1,7 +1,9 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { installSceneRouter } from '../navigation/routerRegistry';
-import type { SceneRouter } from '../navigation/sceneRouter';
+import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigation/routerRegistry';
+import { pseudoTargets } from '../navigation/sceneModel';
+import { createSceneRouter, type SceneRouter } from '../navigation/sceneRouter';
+import { fixtureScenes } from '../navigation/test/fixtureScenes';
 import { createMemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
 import {
@@ -17,6 +19,12 @@ import {
 import { createAppStore } from '../state/createAppStore';
 import { handleRedirectTo, resolveSceneKey, watchRedirectTo, type RedirectAction } from './redirects';
 import { every } from './watchers';
+
+// Where the store under test finds the test's router.
+let routers: SceneRouterRegistry;
+beforeEach(() => {
+  routers = createSceneRouterRegistry();
+});
 
 // Without the init step, whose own redirect would run beside the one under test.
 function* redirectsOnly() {
@@ -40,13 +48,13 @@ function fakeRouter(keys: string[], options: { ready?: boolean; failing?: string
       ]),
     ),
   };
-  installSceneRouter(router);
+  routers.install(router);
   return { router, calls };
 }
 
 function start(userType?: string, rootSaga: () => Generator = redirectsOnly) {
   const timers: MemoryTimers = createMemoryTimers();
-  const handle = createAppStore(createMemoryServices({ timers }), { rootSaga });
+  const handle = createAppStore(createMemoryServices({ timers }), { rootSaga, routerRegistry: routers });
   const errors: Action[] = [];
   handle.runSaga(function* recordErrors() {
     yield takeEvery(actions.LOG_ERROR, (action: Action) => void errors.push(action));
@@ -54,8 +62,6 @@ function start(userType?: string, rootSaga: () => Generator = redirectsOnly) {
   if (userType) handle.store.dispatch(updateActiveUserType(userType));
   return { store: handle.store, timers, errors, loaded: handle.persistence.loaded };
 }
-
-afterEach(() => installSceneRouter(null));
 
 describe('resolveSceneKey', () => {
   const scene = (sceneKey: string, parent: string): SceneRecord => ({ sceneKey, parent });
@@ -75,6 +81,20 @@ describe('resolveSceneKey', () => {
     ['taskProfile', 'CLUB', {}, undefined, 'grower_taskProfile'],
   ])('%s for %s from %o gives the key', (to, userType, focused, lastJump, key) => {
     expect(resolveSceneKey(to, userType, focused, lastJump)).toBe(key);
+  });
+});
+
+describe('the pseudo-targets', () => {
+  it.each(pseudoTargets)('%s is its own key from any scene, and the router has an action for it', (to) => {
+    const focused = { sceneKey: 'grower_all__plantsList', parent: 'grower_all' };
+    expect(resolveSceneKey(to, 'GROWER', focused, 'grower_all')).toBe(to);
+    expect(createSceneRouter(fixtureScenes).actions[to]).toBeTypeOf('function');
+  });
+
+  it('are listed once among the router\'s keys', () => {
+    const keys = createSceneRouter(fixtureScenes).actionKeys();
+    expect(keys).toEqual([...new Set(keys)]);
+    expect(keys).toEqual(expect.arrayContaining([...pseudoTargets]));
   });
 });
 

@@ -1,31 +1,26 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getSceneRouter } from '../navigation/routerRegistry';
-import { actions, logError, STATE_LOADED, type Action, type SceneRecord } from '../state/actions';
+import { pseudoTargets } from '../navigation/sceneModel';
+import { actions, logError, STATE_LOADED, type ActionOf, type SceneRecord } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { getActualScene, getUserType } from '../state/selectors';
+import { sceneGroupOf } from '../state/userTypeFeatures';
 import { appDelay } from './appDelay';
 import { handleInit } from './init';
+import { contextRouterRegistry } from './routerContext';
 import { every } from './watchers';
 
-/** Targets that are router actions of their own. */
-export const pseudoTargets = ['root', 'unLogged', 'splash', 'refresh', 'pop'] as const;
-
 const DRAWER_SCENES = ['logged_grower', 'logged_consumer'];
-/** Types without a scene group of their own go where growers go. */
-const groupTypeOf: Record<string, string> = { admin: 'grower', gardener: 'grower', club: 'grower' };
 
 export const ROUTER_WAIT_MS = 1000;
 export const ROUTER_MAX_WAITS = 5;
 
-export type RedirectAction = Action & { to: string; args: unknown[] };
+export type RedirectAction = ActionOf<typeof actions.REDIRECT_TO>;
 
 type FocusedScene = Partial<SceneRecord> | null | undefined;
 
-const sceneTypeOf = (userType: string) => {
-  const lower = userType.toLowerCase();
-  return groupTypeOf[lower] ?? lower;
-};
+/** The user type as scene keys spell it: its scene group, else the type itself in lower case. */
+const sceneTypeOf = (userType: string) => sceneGroupOf(userType) ?? userType.toLowerCase();
 
 /** Whether the key of `to` comes from the focused scene or the user type, rather than from `to` alone. */
 const dependsOnFocus = (to: string) => to !== 'logged' && !(pseudoTargets as readonly string[]).includes(to);
@@ -65,8 +60,6 @@ function* readInputs(): Generator<unknown, RedirectInputs, unknown> {
   return { userType, actualScene, lastJump };
 }
 
-const routerReady = () => getSceneRouter()?.isReady() === true;
-
 /**
  * Opens the target of one redirect: resolves its key, waits for the router (at most five waits
  * of a second, then tries anyway) and calls the router's action for the key with the arguments.
@@ -76,6 +69,7 @@ const routerReady = () => getSceneRouter()?.isReady() === true;
 export function* handleRedirectTo(action: RedirectAction): Generator<unknown, void, unknown> {
   let inputs: RedirectInputs | undefined;
   let sceneKey: string | undefined;
+  const routers = yield* contextRouterRegistry();
   try {
     inputs = yield* readInputs();
     let waits = 0;
@@ -87,11 +81,11 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
       }
     }
     sceneKey = resolveSceneKey(action.to, inputs.userType, inputs.actualScene, inputs.lastJump);
-    while (!routerReady() && waits < ROUTER_MAX_WAITS) {
+    while (routers.current()?.isReady() !== true && waits < ROUTER_MAX_WAITS) {
       yield call(appDelay, ROUTER_WAIT_MS);
       waits += 1;
     }
-    const routerActions = getSceneRouter()?.actions;
+    const routerActions = routers.current()?.actions;
     const navigate = routerActions?.[sceneKey];
     if (!navigate) throw new Error(`redirectTo error: ${sceneKey} not found`);
     yield call([routerActions, navigate], ...(action.args ?? []));
@@ -103,7 +97,7 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
         userType: inputs?.userType,
         actualScene: inputs?.actualScene,
         lastJump: inputs?.lastJump,
-        actionsKeys: getSceneRouter()?.actionKeys() ?? [],
+        actionsKeys: routers.current()?.actionKeys() ?? [],
       }),
     );
   }

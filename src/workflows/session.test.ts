@@ -1,7 +1,8 @@
 import { errorBody } from '../../server/http/controls';
 import { startTestServer, type TestServer, type TestUser } from '../../server/test/testServer';
-import { createClient, installClient, type AppClient } from '../graphql/client';
+import type { AppClient } from '../graphql/client';
 import { SESSION_QUERY } from '../graphql/documents/user';
+import { createStoreClient } from '../graphql/storeClient';
 import {
   actions,
   mutationsAdd,
@@ -32,13 +33,19 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.controls.reset();
   server.controls.clearRequests();
-  harness = await startWorkflowHarness(function* () {
-    yield* startWatchers([watchSignIn, watchSignOut, watchUpdateActiveUserType, watchRemoveCredentials, watchAnalytics]);
-  });
-  client = installClient(createClient({ uri: server.url, getState: harness.store.getState, dispatch: harness.store.dispatch }));
-});
-afterEach(() => {
-  installClient(null);
+  harness = await startWorkflowHarness(
+    function* () {
+      yield* startWatchers([
+        watchSignIn,
+        watchSignOut,
+        watchUpdateActiveUserType,
+        watchRemoveCredentials,
+        watchAnalytics,
+      ]);
+    },
+    { client: (store) => createStoreClient(store, { uri: server.url }) },
+  );
+  ({ client } = harness);
 });
 
 const state = () => harness.store.getState();

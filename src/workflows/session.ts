@@ -1,9 +1,8 @@
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { confirmAlert } from '../components/dialogs/confirmAlert';
-import { getClient } from '../graphql/client';
+import { contextClient } from '../graphql/clientContext';
 import { LOGIN_QUERY, UPDATE_USER_TYPE, type LoginData } from '../graphql/documents/user';
-import type { AppServices } from '../platform/services';
 import {
   actions,
   canceledAllNotifications,
@@ -13,17 +12,16 @@ import {
   redirectToLoading,
   removeCredentials,
   updateCredentials,
-  type signIn,
-  type signOut,
-  type updateActiveUserType,
+  type ActionOf,
 } from '../state/actions';
 import { I18n } from '../translations/I18n';
 
+import { contextServices } from './serviceContext';
 import { latest, oneAtATime } from './watchers';
 
-type SignInAction = ReturnType<typeof signIn>;
-type SignOutAction = ReturnType<typeof signOut>;
-type UpdateActiveUserTypeAction = ReturnType<typeof updateActiveUserType>;
+type SignInAction = ActionOf<typeof actions.SIGN_IN>;
+type SignOutAction = ActionOf<typeof actions.SIGN_OUT>;
+type UpdateActiveUserTypeAction = ActionOf<typeof actions.UPDATE_ACTIVE_USER_TYPE>;
 
 /** The server accepted the sign-in but its answer holds no session to sign in with. */
 export class MissingSessionError extends Error {
@@ -38,7 +36,7 @@ export function* handleSignIn(action: SignInAction): Generator {
   try {
     yield put(redirectToLoading());
     const { email, password } = action.credentials;
-    const client = getClient();
+    const client = yield* contextClient();
     const answer = (yield call([client, client.mutate], {
       mutation: LOGIN_QUERY,
       variables: { email, password },
@@ -59,10 +57,12 @@ export function* handleSignIn(action: SignInAction): Generator {
 export function* handleSignOut(action: SignOutAction): Generator {
   let confirmed: boolean | undefined;
   try {
-    confirmed = (yield call(confirmAlert, {
-      title: I18n.t('screens.drawer.logout'),
-      text: I18n.t('screens.drawer.logout.message'),
-    })) as boolean;
+    const { dialogs } = yield* contextServices();
+    confirmed = (yield call(
+      confirmAlert,
+      { title: I18n.t('screens.drawer.logout'), text: I18n.t('screens.drawer.logout.message') },
+      dialogs,
+    )) as boolean;
     if (confirmed) yield put(removeCredentials());
   } catch (error) {
     yield put(logError('signOutSaga', error, { action, confirmed }));
@@ -76,10 +76,10 @@ export function* handleSignOut(action: SignOutAction): Generator {
 export function* handleRemoveCredentials(): Generator {
   try {
     yield put(redirectTo('unLogged'));
-    const client = getClient();
+    const client = yield* contextClient();
     // Not a reset: that refetches the bound queries, and one answered 401 would sign out again.
     yield call([client, client.clearStore]);
-    const { localNotifications } = (yield getContext('services')) as AppServices;
+    const { localNotifications } = yield* contextServices();
     yield call([localNotifications, localNotifications.cancelAll]);
     yield put(canceledAllNotifications());
   } catch (error) {
@@ -90,7 +90,7 @@ export function* handleRemoveCredentials(): Generator {
 /** Opens the new type's scenes at once, then tells the server; its answer is not needed. */
 export function* handleUpdateActiveUserType(action: UpdateActiveUserTypeAction): Generator {
   yield put(redirectTo('logged', { type: 'reset' }));
-  const client = getClient();
+  const client = yield* contextClient();
   yield call([client, client.mutate], { mutation: UPDATE_USER_TYPE, variables: { userType: [action.userType] } });
 }
 

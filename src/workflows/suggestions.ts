@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { suggestionAlert, type SuggestionAction } from '../components/alerts';
-import type { AppServices } from '../platform/services';
-import { actions, logError, redirectTo, type AnyRecord, type mutationsSuccess } from '../state/actions';
+import { actions, logError, redirectTo, type ActionOf, type AnyRecord } from '../state/actions';
 import { I18n } from '../translations/I18n';
+import { contextServices } from './serviceContext';
 
 /** Where a suggestion's button leads: a plain scene name and the redirect's arguments. */
 export interface SuggestionRedirect {
@@ -28,7 +28,7 @@ export interface SuggestionEntry {
   suggestion(context: SuggestionContext): Suggestion;
 }
 
-export type MutationSuccessAction = ReturnType<typeof mutationsSuccess>;
+export type MutationSuccessAction = ActionOf<typeof actions.MUTATIONS_SUCCESS>;
 
 // The QR screen's caption; a product prefix that is not translated.
 const BUD_LABEL_PREFIX = 'Bud: ';
@@ -119,7 +119,7 @@ export function* handleSuggestions({ mutation, result }: MutationSuccessAction):
     const resource = member(member(result, 'data'), mutation.mutation) as AnyRecord | null | undefined;
     const context: SuggestionContext = { resource, option: mutation.option };
     if (!entry.shouldShow(context)) return;
-    const services: AppServices = yield getContext('services');
+    const services = yield* contextServices();
     const chosen: SuggestionRedirect | undefined = yield call(suggestionAlert, entry.suggestion(context), services.dialogs);
     if (!chosen) return;
     yield put(redirectTo(chosen.screen, chosen.options));

@@ -3,8 +3,9 @@ import type { Task } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { answerObject, expectObject, type MutationAnswer } from '../../../src/graphql/answer';
-import { createClient, type AppClient } from '../../../src/graphql/client';
-import { createMemoryServices, installServices, type MemoryServices } from '../../../src/platform/services';
+import type { AppClient } from '../../../src/graphql/client';
+import { createStoreClient } from '../../../src/graphql/storeClient';
+import { createMemoryServices, type MemoryServices } from '../../../src/platform/services';
 import type { Timers } from '../../../src/platform/timers';
 import {
   loaded,
@@ -142,8 +143,8 @@ interface RunningApp {
 }
 
 function startApp(services: MemoryServices, url: string): RunningApp {
-  const handle = createAppStore(services);
-  const client = createClient({ uri: url, getState: handle.store.getState, dispatch: handle.store.dispatch });
+  const handle = createAppStore(services, { client: (store) => createStoreClient(store, { uri: url }) });
+  const { client } = handle;
   const sending = new Set<Promise<unknown>>();
   const queue = handle.runSaga(
     watchMutations,
@@ -182,7 +183,6 @@ describe('the offline queue against an unreliable server', () => {
     // Offline: the changes are made while nothing reaches the server.
     await proxy.stop();
     const services = createMemoryServices({ timers });
-    installServices(services);
     const first = startApp(services, url);
     await first.handle.persistence.loaded;
     first.handle.store.dispatch(updateCredentials({ token, email: 'queue@example.org' }));
@@ -212,7 +212,6 @@ describe('the offline queue against an unreliable server', () => {
       secureStorage: services.secureStorage,
       timers,
     });
-    installServices(restarted);
     const second = startApp(restarted, url);
     await second.handle.persistence.loaded;
     expect(second.handle.store.getState().mutations.map((record) => record.id)).toEqual(left);

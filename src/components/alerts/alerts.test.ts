@@ -1,5 +1,4 @@
 import { createMemoryDialogs } from '../../platform/dialogs';
-import { createMemoryServices, installServices } from '../../platform/services';
 import { infoAlert, suggestionAlert } from '.';
 
 async function settled<T>(promise: Promise<T>): Promise<{ done: boolean; value?: T }> {
@@ -17,15 +16,6 @@ describe('infoAlert', () => {
     dialogs.pressButton('OK');
     expect(await answer).toBe(true);
     expect(dialogs.open()).toEqual([]);
-  });
-
-  it('uses the installed dialogs by default', async () => {
-    const services = createMemoryServices();
-    installServices(services);
-    const answer = infoAlert({ title: '', text: 'Hello' });
-    expect(services.dialogs.open()).toHaveLength(1);
-    services.dialogs.pressButton('OK');
-    await expect(answer).resolves.toBe(true);
   });
 });
 

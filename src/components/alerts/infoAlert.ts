@@ -1,5 +1,4 @@
 import type { Dialogs } from '../../platform/dialogs';
-import { getServices } from '../../platform/services';
 
 /** The label of the one button of an information dialog; a fixed text in every language. */
 export const OK_BUTTON = 'OK';
@@ -10,7 +9,7 @@ export interface InfoAlertArgs {
 }
 
 /** Shows a message with one OK button; resolves to true when it is pressed, the only way out. */
-export default function infoAlert({ title, text }: InfoAlertArgs, dialogs: Dialogs = getServices().dialogs): Promise<true> {
+export default function infoAlert({ title, text }: InfoAlertArgs, dialogs: Dialogs): Promise<true> {
   return new Promise((resolve) => {
     dialogs.show({ title, message: text, buttons: [{ text: OK_BUTTON, onPress: () => resolve(true) }] });
   });

@@ -1,5 +1,4 @@
 import type { DialogButton, Dialogs } from '../../platform/dialogs';
-import { getServices } from '../../platform/services';
 
 export interface SuggestionAction<R> extends Omit<DialogButton, 'onPress'> {
   onPress: (...args: unknown[]) => R;
@@ -18,7 +17,7 @@ export interface SuggestionAlertArgs<R> {
  */
 export function suggestionAlert<R>(
   { title, message, actions }: SuggestionAlertArgs<R>,
-  dialogs: Dialogs = getServices().dialogs,
+  dialogs: Dialogs,
 ): Promise<R> {
   return new Promise((resolve, reject) => {
     const buttons = actions.map((action) => ({

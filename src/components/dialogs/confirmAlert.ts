@@ -1,4 +1,4 @@
-import { getServices } from '../../platform/services';
+import type { Dialogs } from '../../platform/dialogs';
 
 export interface ConfirmAlertArgs {
   title: string;
@@ -14,15 +14,18 @@ export const defaultOkText = 'OK';
 export const defaultCancelText = 'Cancel';
 
 /**
- * Asks to confirm with two buttons, Cancel then OK; the dialog ends only with one of them.
- * With `onOk` the buttons call back; without it the answer comes as a promise (true for OK).
+ * Asks to confirm with two buttons, Cancel then OK, on `dialogs`; the dialog ends only with one of
+ * them. With `onOk` the buttons call back; without it the answer comes as a promise (true for OK).
  */
-export function confirmAlert(args: ConfirmAlertArgs & { onOk: () => void }): void;
-export function confirmAlert(args: ConfirmAlertArgs & { onOk?: undefined }): Promise<boolean>;
-export function confirmAlert(args: ConfirmAlertArgs): Promise<boolean> | void;
-export function confirmAlert({ title, text, onOk, onCancel, okText, cancelText }: ConfirmAlertArgs): Promise<boolean> | void {
+export function confirmAlert(args: ConfirmAlertArgs & { onOk: () => void }, dialogs: Dialogs): void;
+export function confirmAlert(args: ConfirmAlertArgs & { onOk?: undefined }, dialogs: Dialogs): Promise<boolean>;
+export function confirmAlert(args: ConfirmAlertArgs, dialogs: Dialogs): Promise<boolean> | void;
+export function confirmAlert(
+  { title, text, onOk, onCancel, okText, cancelText }: ConfirmAlertArgs,
+  dialogs: Dialogs,
+): Promise<boolean> | void {
   const show = (ok: () => void, cancel?: () => void) =>
-    getServices().dialogs.show({
+    dialogs.show({
       title,
       message: text,
       buttons: [

@@ -5,6 +5,8 @@ import { buildTypeSchema } from '../../../server/schema';
 import { graphqlRequest } from '../../../server/test/graphqlRequest';
 import { startTestServer } from '../../../server/test/testServer';
 import * as documents from './index';
+import { PLANT_PROFILE } from './plant';
+import { TAG_LIST } from './tag';
 import {
   LOGIN_QUERY,
   REGISTER_QUERY,
@@ -38,10 +40,44 @@ const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragments
 describe('the app documents', () => {
   const all = exportedDocuments();
 
-  it('include the session documents and fragments', () => {
+  it('include the session, plant, strain, origin and tag documents and fragments', () => {
     expect(all.map(([name]) => name)).toEqual(
-      expect.arrayContaining(['SESSION_QUERY', 'LOGIN_QUERY', 'UPDATE_COUNTRY', 'sessionFragments.userSession']),
+      expect.arrayContaining([
+        'SESSION_QUERY',
+        'LOGIN_QUERY',
+        'UPDATE_COUNTRY',
+        'sessionFragments.userSession',
+        'PLANT_PROFILE',
+        'plantFragments.plantParents',
+        'fileFragments.fileBase',
+        'STRAIN_CREATE',
+        'strainFragments.strainParents',
+        'ORIGIN_SEARCH',
+        'originFragments.originBase',
+        'TAG_LIST',
+        'tagFragments.tagProfile',
+      ]),
     );
+  });
+
+  it('carry each fragment they reach once, and the page size of the plant tasks in the text', () => {
+    const definitions = PLANT_PROFILE.definitions.map((definition) =>
+      definition.kind === 'FragmentDefinition' ? definition.name.value : definition.kind,
+    );
+    expect(definitions.sort()).toEqual(
+      [
+        'FileBase',
+        'OperationDefinition',
+        'Parent',
+        'PlantBase',
+        'PlantParents',
+        'PlantProfile',
+        'StrainBase',
+        'TaskBaseForPlant',
+      ].sort(),
+    );
+    expect(print(PLANT_PROFILE)).toContain('tasks(first: 20, after: $cursor');
+    expect(print(TAG_LIST)).toContain('tags(first: 20, after: $cursor)');
   });
 
   it.each(all)('%s validates against the server schema', (_name, document) => {

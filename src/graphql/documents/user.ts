@@ -1,12 +1,13 @@
 import { gql } from '@apollo/client/core';
 
-/** The user inside a session, as the app keeps it. */
+/** The user inside a session, as the server gives it and the app keeps it. */
 export interface SessionUser {
   id: string;
   name: string | null;
   nickname: string | null;
   /** The account's recovery code; only its owner receives it. */
   recoveryToken: string | null;
+  /** Every type the server gives the user; the first one is the active type. */
   userType: string[] | null;
   country: string | null;
   city: string | null;

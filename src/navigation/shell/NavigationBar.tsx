@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { Scene, SceneProps } from '../../config/scenes/sceneTypes';
 import { createStyleSheet } from '../../config/theme';
+import type { Scene, SceneProps } from '../scenes/sceneTypes';
 import { ScenesStyles } from './ScenesStyles';
 
 const styles = createStyleSheet(

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import type { SceneComponent, SceneProps, ScreenOptions } from '../../config/scenes/sceneTypes';
 import { createStyleSheet } from '../../config/theme';
+import type { SceneComponent, SceneProps, ScreenOptions } from '../scenes/sceneTypes';
 
 const styles = createStyleSheet(
   {

@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { Scene } from '../../config/scenes/sceneTypes';
 import { createStyleSheet } from '../../config/theme';
 import type { RootState } from '../../state/reducers';
 import { getActualSceneKey } from '../../state/selectors';
 import { effectiveFlags, scenePath } from '../sceneModel';
 import { useSceneMap } from '../sceneMapContext';
+import type { Scene } from '../scenes/sceneTypes';
 import { withNavigationActions, type NavigationActionProps } from './withNavigationActions';
 
 /** The tab scene's state as the router hands it over. */

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SceneFlags, SceneProps } from '../../config/scenes/sceneTypes';
+import type { SceneFlags, SceneProps } from '../scenes/sceneTypes';
 import { ScenesStyles } from './ScenesStyles';
 
 /** The frame of a built scene: a top inset for the navigation bar, a bottom one for the tab bar. */

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { Scenes } from '../../config/scenes';
 import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { I18n } from '../../translations/I18n';
 import { redirectTo, refresh, goBack, routerFocus, type Action } from '../../state/actions';
 import { rootReducer } from '../../state/rootReducer';
 import { SceneMapContext } from '../sceneMapContext';
+import { Scenes } from '../scenes';
 import { TabIcon } from './TabIcon';
 import { TabsContainer } from './TabsContainer';
 import { withNavigationActions, type NavigationActionProps } from './withNavigationActions';

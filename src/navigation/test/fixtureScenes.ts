@@ -1,4 +1,4 @@
-import type { SceneMap } from '../../config/scenes/sceneTypes';
+import type { SceneMap } from '../scenes/sceneTypes';
 
 const TabButton = () => null;
 

@@ -1,14 +1,10 @@
 import {
   actions,
   STATE_LOADED,
-  type Action,
   type AnyRecord,
+  type AppAction,
   type LoadOrigin,
   type PageInfo,
-  type loadError,
-  type loaded,
-  type loading,
-  type removeFromStore,
 } from '../actions';
 
 export interface CachedNode extends AnyRecord {
@@ -142,18 +138,18 @@ function removeIds(state: DataState, data: Record<string, string[]>): DataState 
   return next;
 }
 
-export function data(state: DataState = dataInitialState, action: Action): DataState {
+export function data(state: DataState = dataInitialState, action: AppAction): DataState {
   switch (action.type) {
     case actions.LOADING: {
-      const { query, variables } = action as ReturnType<typeof loading>;
+      const { query, variables } = action;
       return setQueryInfo(state, query, variables, (info) => ({ ...info, loading: true }));
     }
     case actions.LOAD_ERROR: {
-      const { query, variables, error } = action as ReturnType<typeof loadError>;
+      const { query, variables, error } = action;
       return setQueryInfo(state, query, variables, (info) => ({ ...info, loading: false, error }));
     }
     case actions.LOADED: {
-      const { data: nodes, from, queryInfo } = action as ReturnType<typeof loaded>;
+      const { data: nodes, from, queryInfo } = action;
       const merged = mergeNodes(state, nodes, from);
       // Only a server read says where a list stands; local writes never move its paging.
       if (from !== 'network-only' || !queryInfo?.query) return merged;
@@ -164,7 +160,7 @@ export function data(state: DataState = dataInitialState, action: Action): DataS
       }));
     }
     case actions.REMOVE_FROM_STORE:
-      return removeIds(state, (action as ReturnType<typeof removeFromStore>).data);
+      return removeIds(state, action.data);
     case actions.REMOVE_CREDENTIALS:
       return dataInitialState;
     case STATE_LOADED: {

@@ -1,3 +1,4 @@
+import type { Action, AppAction } from '../actions';
 import { data, type DataState } from './data';
 import { form, type FormState } from './form';
 import { menu, type MenuState } from './menu';
@@ -11,20 +12,29 @@ import { selected, type SelectedState } from './selected';
 import { uploadImages, type UploadImagesState } from './uploadImages';
 import { user, type UserState } from './user';
 
+type Slice<S> = (state: S | undefined, action: Action) => S;
+
+/**
+ * A slice as the store calls it, with every action. A slice narrows the app's actions on their
+ * type and passes any other by unchanged (the store's own first action included), so it may be
+ * handed any action.
+ */
+const givenAnyAction = <S>(reducer: (state: S | undefined, action: AppAction) => S): Slice<S> => reducer as Slice<S>;
+
 /** The twelve slices in the order of the state record. */
 export const slices = {
-  routes,
-  user,
-  menu,
-  notifications,
-  selected,
-  uploadImages,
-  form,
-  redirects,
-  data,
-  qrCodesToAdd,
-  qrCode,
-  mutations,
+  routes: givenAnyAction(routes),
+  user: givenAnyAction(user),
+  menu: givenAnyAction(menu),
+  notifications: givenAnyAction(notifications),
+  selected: givenAnyAction(selected),
+  uploadImages: givenAnyAction(uploadImages),
+  form: givenAnyAction(form),
+  redirects: givenAnyAction(redirects),
+  data: givenAnyAction(data),
+  qrCodesToAdd: givenAnyAction(qrCodesToAdd),
+  qrCode: givenAnyAction(qrCode),
+  mutations: givenAnyAction(mutations),
 };
 
 // A type alias, not an interface, so the record also passes where any string-keyed record is expected.

@@ -1,4 +1,4 @@
-import { actions, type Action, type actionMenuOpen } from '../actions';
+import { actions, type AppAction } from '../actions';
 
 /** Action menus open by themselves at most this many times. */
 export const ACTION_MENU_AUTO_OPEN_LIMIT = 3;
@@ -12,7 +12,7 @@ export interface MenuState {
 
 export const menuInitialState: MenuState = { open: false };
 
-export function menu(state: MenuState = menuInitialState, action: Action): MenuState {
+export function menu(state: MenuState = menuInitialState, action: AppAction): MenuState {
   switch (action.type) {
     case actions.REDIRECT_TO:
     case actions.MENU_CLOSE:
@@ -20,7 +20,7 @@ export function menu(state: MenuState = menuInitialState, action: Action): MenuS
     case actions.MENU_OPEN:
       return state.open === true ? state : { ...state, open: true };
     case actions.ACTION_MENU_OPEN: {
-      const { displayName } = action as ReturnType<typeof actionMenuOpen>;
+      const { displayName } = action;
       const stored = state[displayName];
       const count = typeof stored === 'number' ? stored : 0;
       if (count >= ACTION_MENU_AUTO_OPEN_LIMIT) return state;

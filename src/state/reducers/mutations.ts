@@ -1,13 +1,4 @@
-import {
-  actions,
-  type Action,
-  type QueuedMutation,
-  type mutationsAdd,
-  type mutationsCancel,
-  type mutationsError,
-  type mutationsRetry,
-  type mutationsSuccess,
-} from '../actions';
+import { actions, type AppAction, type QueuedMutation } from '../actions';
 import { isNetworkError, toStoredError } from './storedError';
 
 /** The pending changes, oldest first. */
@@ -25,16 +16,16 @@ function cleared(record: QueuedMutation): QueuedMutation {
   return { ...rest, errors: [] };
 }
 
-export function mutations(state: MutationsState = mutationsInitialState, action: Action): MutationsState {
+export function mutations(state: MutationsState = mutationsInitialState, action: AppAction): MutationsState {
   switch (action.type) {
     case actions.MUTATIONS_ADD:
-      return [...state, (action as ReturnType<typeof mutationsAdd>).mutation];
+      return [...state, action.mutation];
     case actions.MUTATIONS_SUCCESS:
-      return withoutId(state, (action as ReturnType<typeof mutationsSuccess>).mutation.id);
+      return withoutId(state, action.mutation.id);
     case actions.MUTATIONS_CANCEL:
-      return withoutId(state, (action as ReturnType<typeof mutationsCancel>).mutation.id);
+      return withoutId(state, action.mutation.id);
     case actions.MUTATIONS_ERROR: {
-      const { mutation, e } = action as ReturnType<typeof mutationsError>;
+      const { mutation, e } = action;
       if (!state.some((record) => record.id === mutation.id)) return state;
       const error = toStoredError(e);
       return state.map((record) => {
@@ -44,7 +35,7 @@ export function mutations(state: MutationsState = mutationsInitialState, action:
       });
     }
     case actions.MUTATIONS_RETRY: {
-      const { id } = (action as ReturnType<typeof mutationsRetry>).mutation;
+      const { id } = action.mutation;
       return state.map((record) => (record.id === id ? cleared(record) : record));
     }
     case actions.MUTATIONS_RETRY_ALL:

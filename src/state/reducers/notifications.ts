@@ -1,4 +1,4 @@
-import { actions, type Action, type scheduledNotifications as scheduledNotificationsAction } from '../actions';
+import { actions, type AppAction } from '../actions';
 
 /** A reminder as the app scheduled it; `date` is when it fires. */
 export interface ScheduledNotification {
@@ -21,14 +21,11 @@ function isStillAhead(record: ScheduledNotification | null | undefined, now: num
 
 export function notifications(
   state: NotificationsState = notificationsInitialState,
-  action: Action,
+  action: AppAction,
 ): NotificationsState {
   switch (action.type) {
     case actions.SCHEDULED_NOTIFICATIONS: {
-      const incoming = (action as ReturnType<typeof scheduledNotificationsAction>).notifications as (
-        | ScheduledNotification
-        | null
-      )[];
+      const incoming = action.notifications as (ScheduledNotification | null)[];
       const list: (ScheduledNotification | null)[] = [...state.scheduledNotifications];
       for (const record of incoming ?? []) {
         const at = record == null ? -1 : list.findIndex((listed) => listed?.id === record.id);

@@ -1,4 +1,4 @@
-import { actions, type Action } from '../actions';
+import { actions, type AppAction } from '../actions';
 
 export interface QrCodeState {
   /** A scanned code is being opened; the reader ignores new reads meanwhile. */
@@ -7,7 +7,7 @@ export interface QrCodeState {
 
 export const qrCodeInitialState: QrCodeState = { processingQrCode: false };
 
-export function qrCode(state: QrCodeState = qrCodeInitialState, action: Action): QrCodeState {
+export function qrCode(state: QrCodeState = qrCodeInitialState, action: AppAction): QrCodeState {
   switch (action.type) {
     case actions.QR_CODE_OPEN:
       return state.processingQrCode ? state : { processingQrCode: true };

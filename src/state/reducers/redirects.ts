@@ -1,4 +1,4 @@
-import { actions, type Action, type redirectTo } from '../actions';
+import { actions, type AppAction } from '../actions';
 
 export interface RedirectEntry {
   to: string;
@@ -13,10 +13,10 @@ export const redirectsInitialState: RedirectsState = [];
 // Overlay and refresh redirects are not navigation steps of their own.
 const notRecorded = new Set(['splash', 'refresh']);
 
-export function redirects(state: RedirectsState = redirectsInitialState, action: Action): RedirectsState {
+export function redirects(state: RedirectsState = redirectsInitialState, action: AppAction): RedirectsState {
   switch (action.type) {
     case actions.REDIRECT_TO: {
-      const { to, args } = action as ReturnType<typeof redirectTo>;
+      const { to, args } = action;
       if (notRecorded.has(to)) return state;
       if (to === 'pop') return state.length === 0 ? state : state.slice(0, -1);
       return [...state, { to, args }];

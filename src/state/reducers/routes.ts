@@ -1,4 +1,4 @@
-import { actions, type Action, type routerFocus, type routerJump, type SceneRecord } from '../actions';
+import { actions, type AppAction, type SceneRecord } from '../actions';
 
 export interface RoutesState {
   /** The scene that last gained focus; empty until the first focus. */
@@ -8,12 +8,12 @@ export interface RoutesState {
 
 export const routesInitialState: RoutesState = { scene: {} };
 
-export function routes(state: RoutesState = routesInitialState, action: Action): RoutesState {
+export function routes(state: RoutesState = routesInitialState, action: AppAction): RoutesState {
   switch (action.type) {
     case actions.router.FOCUS:
-      return { ...state, scene: (action as ReturnType<typeof routerFocus>).scene };
+      return { ...state, scene: action.scene };
     case actions.router.JUMP:
-      return { ...state, lastJump: (action as ReturnType<typeof routerJump>).key };
+      return { ...state, lastJump: action.key };
     default:
       return state;
   }

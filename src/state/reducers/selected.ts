@@ -1,11 +1,4 @@
-import {
-  actions,
-  type Action,
-  type AnyRecord,
-  type selectAddOrRemove,
-  type selectRemoveAll,
-  type selectReset,
-} from '../actions';
+import { actions, type AnyRecord, type AppAction } from '../actions';
 
 export type SelectedItem = AnyRecord & { id: string };
 /** From a selection group name ("plants", "tags", ...) to the selected items by id. */
@@ -13,10 +6,10 @@ export type SelectedState = Record<string, Record<string, SelectedItem>>;
 
 export const selectedInitialState: SelectedState = {};
 
-export function selected(state: SelectedState = selectedInitialState, action: Action): SelectedState {
+export function selected(state: SelectedState = selectedInitialState, action: AppAction): SelectedState {
   switch (action.type) {
     case actions.SELECT_ADD_OR_REMOVE: {
-      const { group, item } = action as ReturnType<typeof selectAddOrRemove>;
+      const { group, item } = action;
       const current = state[group] ?? {};
       if (Object.prototype.hasOwnProperty.call(current, item.id)) {
         const { [item.id]: _removed, ...rest } = current;
@@ -25,14 +18,14 @@ export function selected(state: SelectedState = selectedInitialState, action: Ac
       return { ...state, [group]: { ...current, [item.id]: item } };
     }
     case actions.SELECT_REMOVE_ALL: {
-      const { groups } = action as ReturnType<typeof selectRemoveAll>;
+      const { groups } = action;
       if (!groups.some((group) => Object.prototype.hasOwnProperty.call(state, group))) return state;
       const next = { ...state };
       for (const group of groups) delete next[group];
       return next;
     }
     case actions.SELECT_RESET: {
-      const { group, items } = action as ReturnType<typeof selectReset>;
+      const { group, items } = action;
       const byId: Record<string, SelectedItem> = {};
       for (const item of items ?? []) byId[item.id] = item;
       return { ...state, [group]: byId };

@@ -1,5 +1,6 @@
 import { ApolloError } from '@apollo/client/core';
 
+import { toNetworkFailure } from '../../graphql/errors';
 import { isNetworkError, toStoredError } from './storedError';
 
 describe('toStoredError', () => {
@@ -45,5 +46,12 @@ describe('isNetworkError', () => {
     [{ message: 'NOT_ALLOWED', graphQLErrors: [{ message: 'NOT_ALLOWED' }] }, false],
   ])('%j is a network error: %s', (error, expected) => {
     expect(isNetworkError(error)).toBe(expected);
+  });
+
+  it("reads the client's transport failure by its message alone: the prefix, then a blank and the cause", () => {
+    const failure = toNetworkFailure(new Error('Failed to fetch'));
+    expect(failure.message).toBe('Network error: Failed to fetch');
+    expect(isNetworkError({ message: failure.message })).toBe(true);
+    expect(isNetworkError({ message: 'Network error:Failed to fetch' })).toBe(true);
   });
 });

@@ -41,6 +41,7 @@ export function toStoredError(error: unknown): StoredError {
   return stored;
 }
 
+/** How a failure's message begins when the request got no GraphQL answer; the queue retries those. */
 export const NETWORK_ERROR_PREFIX = 'Network error:';
 
 /**

@@ -1,4 +1,4 @@
-import { actions, type Action, type AnyRecord, type addImages, type uploadedImages } from '../actions';
+import { actions, type AnyRecord, type AppAction } from '../actions';
 
 export type WaitingPhoto = AnyRecord & { id: string };
 
@@ -16,16 +16,16 @@ export const uploadImagesInitialState: UploadImagesState = {};
 
 export function uploadImages(
   state: UploadImagesState = uploadImagesInitialState,
-  action: Action,
+  action: AppAction,
 ): UploadImagesState {
   switch (action.type) {
     case actions.ADD_IMAGES: {
-      const { productType, args } = action as ReturnType<typeof addImages>;
+      const { productType, args } = action;
       const waiting = state[args.id]?.allPhotos ?? [];
       return { ...state, [args.id]: { allPhotos: [...(args.photos as WaitingPhoto[]), ...waiting], productType } };
     }
     case actions.UPLOADED_IMAGES: {
-      const { productType, args } = action as ReturnType<typeof uploadedImages>;
+      const { productType, args } = action;
       const entry = state[args.productId];
       if (!entry) return state;
       const rest = entry.allPhotos.filter((photo) => photo.id !== args.photo.id);

@@ -1,3 +1,4 @@
+import type { Session } from '../../graphql/documents/user';
 import {
   removeCredentials,
   stateLoaded,
@@ -5,10 +6,10 @@ import {
   updateCredentials,
 } from '../actions';
 import { userTypeFeatures } from '../userTypeFeatures';
-import { user, userInitialState, type Session, type UserState } from './user';
+import { user, userInitialState, type UserState } from './user';
 
 const session = (userType: string[]): Session => ({
-  user: { id: 'u1', name: 'Ana', userType },
+  user: { id: 'u1', name: 'Ana', nickname: null, recoveryToken: null, userType, country: null, city: null },
   token: 'session-token',
   refreshToken: 'refresh',
 });
@@ -29,7 +30,7 @@ describe('user slice', () => {
     const state = signedIn(types);
     expect(state.userType).toBe(active);
     expect(state.features).toEqual(userTypeFeatures[active]);
-    expect(state.session?.user.userType).toEqual(types);
+    expect(state.session?.user?.userType).toEqual(types);
     expect(state.token).toBe('session-token');
   });
 
@@ -48,6 +49,14 @@ describe('user slice', () => {
     const untyped = user(grower, updateCredentials({ session: session([]) }));
     expect(untyped.userType).toBe('GROWER');
     expect(untyped.features).toEqual(userTypeFeatures.GROWER);
+  });
+
+  it('stores a session as the server gave it, with no user and no token, and keeps the active type', () => {
+    const grower = signedIn(['GROWER']);
+    const bare: Session = { user: null, token: null, refreshToken: null };
+    const next = user(grower, updateCredentials({ session: bare }));
+    expect(next.session).toBe(bare);
+    expect(next).toMatchObject({ userType: 'GROWER', token: 'session-token' });
   });
 
   it('ignores credentials that are absent', () => {

@@ -1,34 +1,10 @@
-import {
-  actions,
-  STATE_LOADED,
-  type Action,
-  type updateActiveUserType,
-  type updateCredentials,
-} from '../actions';
+import type { Session } from '../../graphql/documents/user';
+import { actions, STATE_LOADED, type AppAction } from '../actions';
 import { featuresOf, toActiveUserType, type UserFeatures } from '../userTypeFeatures';
-
-export interface SessionUser {
-  id: string;
-  name?: string | null;
-  nickname?: string | null;
-  recoveryToken?: string | null;
-  /** Every type the server gives the user; the first one is used. */
-  userType?: string[] | null;
-  country?: string | null;
-  city?: string | null;
-  [key: string]: unknown;
-}
-
-/** The server's session record as received. */
-export interface Session {
-  user: SessionUser;
-  token: string;
-  refreshToken?: string | null;
-  [key: string]: unknown;
-}
 
 export interface UserState {
   loadingStore: boolean;
+  /** The server's session record as received. */
   session: Session | null;
   token: string | null;
   email: string | null;
@@ -55,10 +31,10 @@ function withActiveType(state: UserState, userType: string | null | undefined): 
   return { ...state, userType: active, features: featuresOf(active) };
 }
 
-export function user(state: UserState = userInitialState, action: Action): UserState {
+export function user(state: UserState = userInitialState, action: AppAction): UserState {
   switch (action.type) {
     case actions.UPDATE_CREDENTIALS: {
-      const { credentials } = action as ReturnType<typeof updateCredentials>;
+      const { credentials } = action;
       if (!credentials) return state;
       const next = { ...state, ...credentials } as UserState;
       const types = (credentials.session as Session | null | undefined)?.user?.userType;
@@ -67,7 +43,7 @@ export function user(state: UserState = userInitialState, action: Action): UserS
     case actions.REMOVE_CREDENTIALS:
       return { ...state, session: null, token: null, userType: null, features: {}, tryingApp: false };
     case actions.UPDATE_ACTIVE_USER_TYPE:
-      return withActiveType(state, (action as ReturnType<typeof updateActiveUserType>).userType);
+      return withActiveType(state, action.userType);
     case STATE_LOADED:
       // The saved document is merged in already; what it says of the type is recomputed, not trusted.
       return { ...withActiveType(state, state.userType), loadingStore: false };

@@ -128,6 +128,7 @@ export const generalHead: TranslationTree = {
       'This QRCode is already taken!': 'This QRCode is already taken!',
       'An unknown error has occurred!  Please try again later': 'An error has occurred! Please try again later',
       'You cannot perform this action': 'An unexpected error has occurred.',
+      'Too many attempts, please try again later': 'Too many attempts. Please wait a few minutes and try again.',
     },
   },
   buds: {

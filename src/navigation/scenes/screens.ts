@@ -1,7 +1,7 @@
 import LoadingModal from '../../controllers/LoadingModal';
-import { DrawerPlaceholder } from '../../navigation/shell/DrawerPlaceholder';
-import { placeholderScreen } from '../../navigation/shell/PlaceholderScreen';
 import { I18n } from '../../translations/I18n';
+import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
+import { placeholderScreen } from '../shell/PlaceholderScreen';
 import type { SceneComponent } from './sceneTypes';
 
 /**

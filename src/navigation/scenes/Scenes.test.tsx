@@ -1,7 +1,7 @@
-import { buildStyleSheets, lightTheme } from '../theme';
+import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { I18n } from '../../translations/I18n';
-import { placeholderScreen } from '../../navigation/shell/PlaceholderScreen';
-import { ScenesStyles } from '../../navigation/shell/ScenesStyles';
+import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { ScenesStyles } from '../shell/ScenesStyles';
 import { buildGroupScenes, getSceneStyle, Scenes } from './Scenes';
 import { sceneDefinitions } from './sceneDefinitions';
 

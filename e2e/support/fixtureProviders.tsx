@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '../../src/components/dialogs/DialogHost';
+import type { AppClient } from '../../src/graphql/client';
+import { GraphqlProvider } from '../../src/graphql/Provider';
+import { ServicesProvider } from '../../src/platform/ServicesProvider';
+import { createBrowserServices, type AppServices } from '../../src/platform/services';
+import { createAppStore, type AppStoreHandle } from '../../src/state/createAppStore';
+
+/** What the fixture page gives its widgets, as the app's root gives them to its screens. */
+export interface FixtureApp {
+  services: AppServices;
+  store: AppStoreHandle['store'];
+  persistence: AppStoreHandle['persistence'];
+  client: AppClient;
+}
+
+/**
+ * The browser services, a store over them (no workflows: a fixture shows widgets, not journeys)
+ * and a GraphQL client on that store, talking to the page's own server.
+ */
+export function createFixtureApp(): FixtureApp {
+  const { store, persistence, services, client } = createAppStore(createBrowserServices());
+  return { services, store, persistence, client };
+}
+
+/** The app's providers around a fixture: services, store, GraphQL client, and the dialog host. */
+export function FixtureProviders({ app, children }: { app: FixtureApp; children: ReactNode }) {
+  return (
+    <ServicesProvider services={app.services}>
+      <Provider store={app.store}>
+        <GraphqlProvider client={app.client}>{children}</GraphqlProvider>
+        <DialogHost dialogs={app.services.dialogs} />
+      </Provider>
+    </ServicesProvider>
+  );
+}

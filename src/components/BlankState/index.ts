@@ -1,0 +1,1 @@
+export { BlankState, default, type BlankStateProps } from './BlankState';

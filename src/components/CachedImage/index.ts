@@ -1,0 +1,1 @@
+export { CachedImage, default, type CachedImageProps } from './CachedImage';

@@ -1,0 +1,1 @@
+export { default, CardLogo, pictureSource, type CardLogoProps, type PictureRecord } from './CardLogo';

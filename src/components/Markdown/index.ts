@@ -1,0 +1,2 @@
+export { default, Markdown, type MarkdownProps } from './Markdown';
+export { MarkdownStyles } from './MarkdownStyles';

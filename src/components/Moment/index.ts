@@ -1,0 +1,1 @@
+export { Moment, default, type MomentProps } from './Moment';

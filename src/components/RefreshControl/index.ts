@@ -1,0 +1,1 @@
+export { default, renderRefreshControl, type RefreshBinding } from './renderRefreshControl';

@@ -1,0 +1,1 @@
+export { default, SyncAvatar, type SyncAvatarProps, type SyncState } from './SyncAvatar';

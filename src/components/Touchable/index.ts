@@ -1,0 +1,1 @@
+export { Touchable, default, type TouchableProps } from './Touchable';

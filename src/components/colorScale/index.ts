@@ -1,0 +1,1 @@
+export { colorDomain, colors, getColor, getContrast, gradient } from './colorScale';

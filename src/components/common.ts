@@ -1,0 +1,3 @@
+// The two smallest widgets, imported together by most cards and rows.
+export { Moment } from './Moment';
+export { Touchable } from './Touchable';

@@ -1,0 +1,8 @@
+/**
+ * The few texts the app shows in English in every language, kept apart from the translation
+ * tables so that no component holds a text of its own.
+ */
+export const fixedTexts = {
+  /** The title of the pull-to-refresh control, where the platform's control shows one. */
+  refreshControlTitle: 'Loading...',
+} as const;
