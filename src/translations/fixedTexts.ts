@@ -5,4 +5,6 @@
 export const fixedTexts = {
   /** The title of the pull-to-refresh control, where the platform's control shows one. */
   refreshControlTitle: 'Loading...',
+  /** The ticker line of a reminder, where the platform shows one. */
+  notificationTicker: 'My Notification Ticker',
 } as const;

@@ -2,6 +2,7 @@ import * as catalogues from './catalogues';
 import * as mixes from './mixes';
 import * as plants from './plants';
 import * as tags from './tags';
+import * as tasks from './tasks';
 
 /**
  * An entity workflow reachable through `CRUD`. Declared as a method so that workflows with typed
@@ -13,7 +14,7 @@ export type CrudHandler = Handler;
 export type CrudHandlers = Readonly<Record<string, CrudHandler>>;
 
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
-export const crudHandlers: CrudHandlers = { ...plants, ...tags, ...mixes, ...catalogues };
+export const crudHandlers: CrudHandlers = { ...plants, ...tags, ...mixes, ...catalogues, ...tasks };
 
 /** The handler of that name among the table's own entries; inherited names are unknown. */
 export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {

@@ -3,6 +3,7 @@ import { watchCrud } from './crud';
 import { watchMutations } from './mutations';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { watchRedirectTo } from './redirects';
+import { watchScheduleNotifications } from './reminders';
 import { watchMutationSuccess } from './suggestions';
 import { startWatchers, type Watcher } from './watchers';
 
@@ -17,6 +18,7 @@ export const rootWatchers: readonly Watcher[] = [
   watchMutations,
   watchAnalytics,
   watchMutationSuccess,
+  watchScheduleNotifications,
 ];
 
 export function* rootWorkflow(): Generator {
