@@ -126,6 +126,9 @@ function agendaWindow(task: TaskDoc): Pick<TaskDoc, 'windowStart' | 'windowEnd'>
   return { windowStart: own, windowEnd: own };
 }
 
+/** A task given a rule is the base of a series, whether or not the input says so (the app's does not). */
+const seriesMark = (fields: TaskFields): Pick<TaskFields, 'isRecurrent'> => (fields.rules ? { isRecurrent: true } : {});
+
 /** A page of tasks, by time unless the order asks for a time stamp of the row. */
 function taskPage(context: RequestContext, args: TaskListArgs, options: Pick<ListOptions, 'ownerId' | 'filters'>) {
   const { offset, limit } = pageWindow(args);
@@ -239,7 +242,7 @@ export const taskResolvers: ResolverMap = {
       if (!input) throw clientError('createTask needs an input.', 'BAD_USER_INPUT');
       requireViewer(context);
       const { id, subTasksIds, meta, ...fields } = input;
-      const doc: TaskDoc = { ...fields, meta: readTaskMeta(meta), parentId: null };
+      const doc: TaskDoc = { ...fields, meta: readTaskMeta(meta), parentId: null, ...seriesMark(fields) };
       Object.assign(doc, agendaWindow(doc));
       return context.storage.db.transaction(() => {
         const task = createOwned(context, tasksOf(context), 'Task', id, doc);
@@ -266,7 +269,7 @@ export const taskResolvers: ResolverMap = {
         if (!current) throw notFound('Task', id);
         requireOwner(context, current.ownerId);
         const { meta, ...fields } = input ?? {};
-        const changes: Partial<TaskDoc> = { ...fields };
+        const changes: Partial<TaskDoc> = { ...fields, ...seriesMark(fields) };
         if (meta !== undefined) changes.meta = readTaskMeta(meta);
         Object.assign(changes, agendaWindow({ ...current.doc, ...changes }));
         const task = updateOwned(context, tasks, 'Task', id, changes);
