@@ -2,7 +2,7 @@
  * Runs the tests of the file in the time zone `zone`, and puts the process's zone back after
  * them (a worker runs further test files after this one).
  */
-export function useTimeZone(zone: string): void {
+export function runInTimeZone(zone: string): void {
   let before: string | undefined;
   beforeAll(() => {
     before = process.env.TZ;

@@ -1,11 +1,11 @@
 import { actions, loaded, mutationsAdd } from '../state/actions';
-import { THREE_HOURS_BEHIND, useTimeZone } from '../test/timeZone';
+import { THREE_HOURS_BEHIND, runInTimeZone } from '../test/timeZone';
 import { startWorkflowHarness, type WorkflowHarness } from '../test/workflowHarness';
 import { expandRecurrences } from './recurrences';
 import type { TaskNode } from './taskNode';
 import { monthWindow } from './taskTime';
 
-useTimeZone(THREE_HOURS_BEHIND);
+runInTimeZone(THREE_HOURS_BEHIND);
 
 let app: WorkflowHarness;
 beforeEach(async () => {

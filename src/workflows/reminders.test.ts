@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { actions, crud, loaded, removeFromStore } from '../state/actions';
-import { THREE_HOURS_BEHIND, useTimeZone } from '../test/timeZone';
+import { THREE_HOURS_BEHIND, runInTimeZone } from '../test/timeZone';
 import { startWorkflowHarness, type WorkflowHarness } from '../test/workflowHarness';
 import { watchCrud } from './crud';
 import { notificationDefaults, OPEN_NOTIFICATION_DELAY_MS, setupNotifications } from './reminderNotifications';
@@ -9,7 +9,7 @@ import { watchScheduleNotifications } from './reminders';
 import type { TaskNode } from './taskNode';
 import { startWatchers } from './watchers';
 
-useTimeZone(THREE_HOURS_BEHIND);
+runInTimeZone(THREE_HOURS_BEHIND);
 
 let app: WorkflowHarness;
 beforeEach(async () => {

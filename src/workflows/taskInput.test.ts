@@ -1,10 +1,10 @@
 import { runSaga } from 'redux-saga';
 
-import { THREE_HOURS_BEHIND, useTimeZone } from '../test/timeZone';
+import { THREE_HOURS_BEHIND, runInTimeZone } from '../test/timeZone';
 import { RuleTextError } from './recurrenceRules';
 import { prepareTaskInput, type PreparedTaskInput, type TaskFormValues } from './taskInput';
 
-useTimeZone(THREE_HOURS_BEHIND);
+runInTimeZone(THREE_HOURS_BEHIND);
 
 // The runner's own report of a failed run is left out: the test reads the failure itself.
 const prepare = (values: TaskFormValues) =>

@@ -4,11 +4,11 @@ import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { TASK_CREATE, TASK_PROFILE } from '../graphql/documents/task';
 import { actions, loaded, type AnyRecord } from '../state/actions';
 import { startEntityHarness, type EntityHarness } from '../test/entityHarness';
-import { THREE_HOURS_BEHIND, useTimeZone } from '../test/timeZone';
+import { THREE_HOURS_BEHIND, runInTimeZone } from '../test/timeZone';
 import type { TaskNode } from './taskNode';
 import { NEXT_MONTH_PAGE_MS } from './taskReads';
 
-useTimeZone(THREE_HOURS_BEHIND);
+runInTimeZone(THREE_HOURS_BEHIND);
 
 let server: TestServer;
 let app: EntityHarness;

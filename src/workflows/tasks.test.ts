@@ -3,10 +3,10 @@ import { v4 as uuidv4 } from 'uuid';
 import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { actions, loaded, selectAdd, type AnyRecord } from '../state/actions';
 import { startEntityHarness, type EntityHarness } from '../test/entityHarness';
-import { THREE_HOURS_BEHIND, useTimeZone } from '../test/timeZone';
+import { THREE_HOURS_BEHIND, runInTimeZone } from '../test/timeZone';
 import type { TaskNode } from './taskNode';
 
-useTimeZone(THREE_HOURS_BEHIND);
+runInTimeZone(THREE_HOURS_BEHIND);
 
 let server: TestServer;
 let app: EntityHarness;
