@@ -8,4 +8,6 @@ export const fixedTexts = {
   /** The buttons of the app's own dialogs, where the caller names none. */
   dialogOk: 'OK',
   dialogCancel: 'Cancel',
+  /** The ticker line of a reminder, where the platform shows one. */
+  notificationTicker: 'My Notification Ticker',
 } as const;
