@@ -40,7 +40,7 @@ export function dateOfValue(value: unknown): Date | null {
 
 /** A date shown in a locale format and chosen in a modal picker; an empty field shows now and writes nothing. */
 export class DateField extends PureComponent<DateFieldProps, State> {
-  static defaultProps = { mode: 'date', dateFormat: 'L' };
+  static defaultProps = { mode: 'date' as PickerMode, dateFormat: 'L' };
 
   override state: State = { isDateTimePickerVisible: false };
 

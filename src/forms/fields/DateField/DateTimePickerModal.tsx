@@ -60,7 +60,7 @@ export class DateTimePickerModal extends PureComponent<DateTimePickerModalProps,
   override render() {
     const { isVisible, mode, onCancel } = this.props;
     return (
-      <Modal transparent visible={isVisible} onRequestClose={onCancel} animationType="fade">
+      <Modal transparent visible={isVisible} onRequestClose={onCancel} animationType="none">
         <View style={styles.backdrop}>
           <View style={styles.box}>
             <View style={styles.inputs}>
