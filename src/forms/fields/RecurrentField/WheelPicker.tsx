@@ -85,6 +85,7 @@ export default class WheelPicker extends PureComponent<WheelPickerProps> {
               style={styles.item}
               onPress={() => onChangeHandle(position)}
               testID={`${keyPrefix}-${String(position)}`}
+              accessibilityState={{ selected: position === value }}
             >
               <Text style={position === value ? styles.selectedText : styles.itemText}>{String(option)}</Text>
             </TouchableOpacity>
