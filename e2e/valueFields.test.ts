@@ -53,6 +53,7 @@ test('the recurrence presets, the custom editor and the line after "Done"', asyn
   await page.click(byId('interval-1'));
   await page.click(byId('day-wednesday'));
   await page.click(byId('day-monday'));
+  await screenshot(page, 'value-fields-recurrence-week-days');
   await page.click(byId('effective-row'));
   await page.waitForSelector(byId('period-numberEvents'));
   await screenshot(page, 'value-fields-recurrence-editor');
@@ -60,7 +61,7 @@ test('the recurrence presets, the custom editor and the line after "Done"', asyn
   await page.fill(byId('event-count-text'), '10');
   await page.click(byId('recurrence-done'));
 
-  await page.waitForSelector(byId('recurrence-done'), { state: 'detached' });
+  await page.waitForSelector(byId('preset-CUSTOM'), { state: 'detached' });
   expect(await page.textContent(byId('repeat-line'))).toBe('every 2 weeks on Monday, Wednesday for 10 times');
   expect((await values(page)).recurrency).toBe('FREQ=WEEKLY;INTERVAL=2;BYDAY=WE,MO;COUNT=10');
   await screenshot(page, 'value-fields-recurrence-line');

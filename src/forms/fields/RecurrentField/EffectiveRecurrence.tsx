@@ -113,7 +113,7 @@ export default class EffectiveRecurrence extends PureComponent<EffectiveRecurren
 
   renderChooser() {
     return (
-      <Modal transparent visible={this.state.isModalVisible} animationType="fade">
+      <Modal transparent visible={this.state.isModalVisible} animationType="none">
         <View style={styles.backdrop}>
           <View style={styles.chooser}>
             <FieldWrapper i18nScope={SCOPE} meta={untouched} useUnderline={false}>
