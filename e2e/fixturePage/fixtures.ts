@@ -7,6 +7,7 @@ import { CardsFixture } from './fixtures/CardsFixture';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
 import { TabsViewFixture } from './fixtures/TabsViewFixture';
+import { ValueFieldsFixture } from './fixtures/ValueFieldsFixture';
 
 /** The fixtures of the page by the name its address gives (?fixture=...); add a widget's here. */
 export const fixtures: Record<string, ComponentType> = {
@@ -17,4 +18,5 @@ export const fixtures: Record<string, ComponentType> = {
   actionMenu: ActionMenuFixture,
   tabsView: TabsViewFixture,
   markdown: MarkdownFixture,
+  valueFields: ValueFieldsFixture,
 };

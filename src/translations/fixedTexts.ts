@@ -10,4 +10,25 @@ export const fixedTexts = {
   dialogCancel: 'Cancel',
   /** The ticker line of a reminder, where the platform shows one. */
   notificationTicker: 'My Notification Ticker',
+  /** The suffix of the daylight hours on a slider. */
+  hoursSuffix: 'h',
+  /** The recurrence field's preset and frequency labels and the period line of its editor. */
+  recurrence: {
+    none: 'Does not repeat',
+    daily: 'Every Day',
+    weekly: 'Every Week',
+    monthly: 'Every Month',
+    yearly: 'Every Year',
+    custom: 'Custom',
+    day: 'Day',
+    week: 'Week',
+    month: 'Month',
+    year: 'Year',
+    effective: 'Effective:',
+    until: 'Until ',
+    for: 'For ',
+    events: ' events',
+    forever: 'Forever',
+    done: 'Done',
+  },
 } as const;
