@@ -21,11 +21,12 @@ beforeEach(() => server.controls.reset());
 
 async function signedInClient(name: string): Promise<{ client: AppClient; token: string }> {
   const user = await server.createUser({ name });
-  const { store, client } = createAppStore(createMemoryServices(), {
-    client: (built) => createStoreClient(built, { uri: server.url }),
+  let client: AppClient | undefined;
+  const { store } = createAppStore(createMemoryServices(), {
+    client: (built) => (client = createStoreClient(built, { uri: server.url })),
   });
   store.dispatch(updateCredentials({ token: user.token }));
-  return { client, token: user.token };
+  return { client: client!, token: user.token };
 }
 
 const SessionName = graphql<object, SessionData>(SESSION_QUERY, {
