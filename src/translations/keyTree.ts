@@ -40,6 +40,8 @@ export const addedTranslationKeys: readonly string[] = [
   'mutations.removeTags',
   'mutations.removePlants',
   'error.api.Too many attempts, please try again later',
+  'error.scene_load',
+  'error.scene_load_retry',
 ];
 
 /** Every leaf of every table, the added keys included, in table order. */
@@ -863,6 +865,8 @@ export const translationKeys: readonly string[] = [
   'error.invalid_credentials',
   'error.already_registered',
   'error.not_found',
+  'error.scene_load',
+  'error.scene_load_retry',
   'error.api.title',
   'error.api.email or password does not match',
   'error.api.Invalid Recovery Token',

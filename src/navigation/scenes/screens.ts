@@ -1,7 +1,7 @@
 import LoadingModal from '../../controllers/LoadingModal';
 import { I18n } from '../../translations/I18n';
 import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { placeholderScreen } from '../shell/lazyPlaceholder';
 import type { SceneComponent } from './sceneTypes';
 
 /**
