@@ -95,7 +95,12 @@ export function createTranslator(options: TranslatorOptions): Translator {
     // Placeholders are filled in a second pass; one without a value stays as written.
     missingPlaceholder: (_i18n, placeholder) => placeholder,
   });
-  i18n.store(options.translations);
+  // The tables are used as they are: the library's own `store` deep-copies every table, which
+  // costs the start-up noticeable time for the English table alone. Nothing here changes a table.
+  const install = (translations: TranslationIndex) => {
+    i18n.translations = { ...translations };
+  };
+  install(options.translations);
   const report = options.report ?? (() => undefined);
   let reported: string[] = [];
 
@@ -194,8 +199,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
       ]);
     },
     store(translations) {
-      i18n.translations = {};
-      i18n.store(translations);
+      install(translations);
     },
     reportedKeys: () => reported,
   };
