@@ -3,9 +3,8 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { compressedForms } from '../scripts/vite/precompress';
 import { acceptsEncoding, createStaticHandler } from './static';
 
 const script = `console.log(${JSON.stringify('a start-up script '.repeat(200))});\n`;
@@ -19,9 +18,9 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
   const file = join(dir, 'assets', 'index-AbC123.js');
   writeFileSync(file, script);
-  const { br, gz } = await compressedForms(Buffer.from(script));
-  writeFileSync(`${file}.br`, br);
-  writeFileSync(`${file}.gz`, gz);
+  // As the build writes them.
+  writeFileSync(`${file}.br`, brotliCompressSync(script));
+  writeFileSync(`${file}.gz`, gzipSync(script));
   writeFileSync(join(dir, 'assets', 'Frondix-XyZ.ttf'), 'font bytes');
   server = createServer(createStaticHandler(dir));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
