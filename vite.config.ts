@@ -24,8 +24,11 @@ function precompress(): Plugin {
         files.map(async (file) => {
           const path = join(dir, file);
           const content = await readFile(path);
-          const quality = { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: content.length };
-          const [br, gz] = await Promise.all([brotli(content, { params: quality }), gzipAsync(content, { level: 9 })]);
+          const params = {
+            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+          };
+          const [br, gz] = await Promise.all([brotli(content, { params }), gzipAsync(content, { level: 9 })]);
           await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
         }),
       );

@@ -13,9 +13,9 @@ const journey = setUpJourney();
 const scene = (key: string) => `[data-testid="scene-${key}"]`;
 
 // The script index.html starts, and what it preloads: everything else is a chunk loaded later.
-const entryScripts = [...readFileSync(join(process.cwd(), 'dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map(
-  (match) => match[1],
-);
+const entryScripts = [
+  ...readFileSync(join(process.cwd(), 'dist', 'index.html'), 'utf8').matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g),
+].map((match) => match[1]);
 
 /** Watches a page for what a user would notice: failed requests, error answers and console errors. */
 function watchFaults(page: Page): string[] {
@@ -75,7 +75,8 @@ test('a screen whose chunk does not arrive says so, and its retry draws it', asy
   // Offline after an update: every chunk but the entry fails, once.
   const failChunks = (route: { abort(): Promise<void> }) => route.abort();
   await page.route(
-    (url) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js') && !entryScripts.includes(url.pathname),
+    (url) =>
+      url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js') && !entryScripts.includes(url.pathname),
     failChunks,
   );
   await page.goto(journey.app.url);

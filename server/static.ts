@@ -66,7 +66,9 @@ export function createStaticHandler(rootDir: string) {
     const found = inside && isFile(candidate);
     // A chunk that is gone (the app was updated meanwhile) must fail as itself, not load the page.
     if (!found && pathname.startsWith(hashedAssets)) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': neverCached }).end('Not found');
+      res
+        .writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': neverCached })
+        .end('Not found');
       return;
     }
     const file = found ? candidate : join(root, 'index.html');
@@ -75,7 +77,9 @@ export function createStaticHandler(rootDir: string) {
       return;
     }
     const hashed = found && pathname.startsWith(hashedAssets);
-    const encoding = encodings.find(({ name, suffix }) => acceptsEncoding(req.headers['accept-encoding'], name) && isFile(file + suffix));
+    const encoding = encodings.find(
+      ({ name, suffix }) => acceptsEncoding(req.headers['accept-encoding'], name) && isFile(file + suffix),
+    );
     const sent = encoding ? file + encoding.suffix : file;
     const headers: Record<string, string | number> = {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',

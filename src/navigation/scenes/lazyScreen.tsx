@@ -8,7 +8,10 @@ import type { SceneComponent, ScreenOptions } from './sceneTypes';
 /** A screen whose code could not be loaded. */
 export class SceneLoadError extends Error {
   constructor(screen: string, cause: unknown) {
-    super(`The code of the screen ${screen} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
+    super(
+      `The code of the screen ${screen} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+      { cause },
+    );
     this.name = 'SceneLoadError';
   }
 }
@@ -127,7 +130,8 @@ const isLazy = (component: SceneComponent | undefined): component is LazyScreen 
   typeof (component as Partial<LazyScreen> | undefined)?.preload === 'function';
 
 /** Whether the screen's code is in: always for a screen that is no chunk of its own. */
-export const isScreenLoaded = (component: SceneComponent | undefined): boolean => !isLazy(component) || component.isLoaded();
+export const isScreenLoaded = (component: SceneComponent | undefined): boolean =>
+  !isLazy(component) || component.isLoaded();
 
 /** Loads the code of the screens given; never rejects (a screen that failed shows its retry when drawn). */
 export function preloadScreens(components: (SceneComponent | undefined)[]): Promise<void> {

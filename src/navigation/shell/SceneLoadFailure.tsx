@@ -7,7 +7,12 @@ const styles = createStyleSheet(
   {
     frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
     message: { fontSize: 16, textAlign: 'center', color: '$Colors.Gray', marginBottom: 16 },
-    button: { paddingVertical: 12, paddingHorizontal: 20, borderRadius: '$Buttons.borderRadius', backgroundColor: '$Colors.Green' },
+    button: {
+      paddingVertical: 12,
+      paddingHorizontal: 20,
+      borderRadius: '$Buttons.borderRadius',
+      backgroundColor: '$Colors.Green',
+    },
     buttonText: { fontSize: 15, fontWeight: '600', color: '$Colors.primaryInvert' },
   },
   'SceneLoadFailureStyles',
