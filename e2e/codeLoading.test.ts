@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
-import { dispatchInPage } from './support/pageStore';
+import { dispatchInPage, untilStartRedirectApplied } from './support/pageStore';
 import { storeGrowerSession, storeWhileStopped } from './support/savedState';
 
 const journey = setUpJourney();
@@ -60,6 +60,7 @@ test('a scene whose screen is a chunk of its own opens from the first screen', a
   const faults = watchFaults(page);
   await page.goto(journey.app.url);
   await page.waitForSelector(scene('unLogged__signIn'));
+  await untilStartRedirectApplied(page);
   await dispatchInPage(page, { type: 'REDIRECT_TO', to: 'terms', args: [] });
   await page.waitForSelector(scene('unLogged__terms'));
   // Its title comes from the scene's options; its screen from a chunk the entry does not hold.
