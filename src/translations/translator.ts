@@ -1,4 +1,4 @@
-import { I18n as I18nJs } from 'i18n-js';
+import { fallbackLocales, findEntry, interpolate, missingText } from './lookup';
 
 /** A node of a translation table: texts at the leaves. */
 export interface TranslationTable {
@@ -88,19 +88,10 @@ function writeEntry(value: unknown): string {
 }
 
 export function createTranslator(options: TranslatorOptions): Translator {
-  const i18n = new I18nJs({}, {
-    locale: options.locale,
-    defaultLocale: 'en',
-    enableFallback: true,
-    // Placeholders are filled in a second pass; one without a value stays as written.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  });
-  // The tables are used as they are: the library's own `store` deep-copies every table, which
-  // costs the start-up noticeable time for the English table alone. Nothing here changes a table.
-  const install = (translations: TranslationIndex) => {
-    i18n.translations = { ...translations };
-  };
-  install(options.translations);
+  const locale = options.locale || 'en';
+  const locales = fallbackLocales(locale);
+  // The tables are used as they are, never copied or changed.
+  let tables: TranslationIndex = { ...options.translations };
   const report = options.report ?? (() => undefined);
   let reported: string[] = [];
 
@@ -128,16 +119,14 @@ export function createTranslator(options: TranslatorOptions): Translator {
 
   function fill(text: string, values: LookupValues): string {
     const { defaultValue: _defaultValue, ...named } = values;
-    return i18n.interpolate(i18n, text, named);
+    return interpolate(text, named);
   }
 
   function translate(key: TranslationKey, values: LookupValues = {}): string | TranslationTable {
-    const scope = typeof key === 'string' ? key : [...key];
-    const options = values.defaultValue !== undefined ? { defaultValue: values.defaultValue } : {};
-    const found: unknown = i18n.translate(scope, options);
+    const found = findEntry(tables, locales, key, values.defaultValue) ?? missingText(locale, key);
     if (isNode(found)) return found;
     // A walk that ends inside a text (a part after a leaf) finds nothing.
-    if (typeof found !== 'string') return i18n.missingTranslation.get(scope, {});
+    if (typeof found !== 'string') return missingText(locale, key);
     return fill(found, values);
   }
 
@@ -159,7 +148,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
 
   const translator: Translator = {
     get locale() {
-      return i18n.locale;
+      return locale;
     },
     translate,
     t(key, values) {
@@ -199,7 +188,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
       ]);
     },
     store(translations) {
-      install(translations);
+      tables = { ...translations };
     },
     reportedKeys: () => reported,
   };
