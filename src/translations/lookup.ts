@@ -1,4 +1,6 @@
-import type { TranslationIndex, TranslationKey } from './translator';
+/** A dotted key or its parts; the tables by language code. */
+type Key = string | readonly string[];
+type Tables = Readonly<Record<string, unknown>>;
 
 /** Both placeholder forms: "{{name}}" and "%{name}". */
 const PLACEHOLDER = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
@@ -20,22 +22,17 @@ export function fallbackLocales(locale: string): string[] {
   return [...new Set(list)];
 }
 
-export const fullScope = (key: TranslationKey): string => (typeof key === 'string' ? key : key.join(SEPARATOR));
+export const fullScope = (key: Key): string => (typeof key === 'string' ? key : key.join(SEPARATOR));
 
 /** The text a lookup gives for a key that no table holds. */
-export const missingText = (locale: string, key: TranslationKey): string =>
+export const missingText = (locale: string, key: Key): string =>
   `[missing "${locale}${SEPARATOR}${fullScope(key)}" translation]`;
 
 /**
  * The first value that the key reaches in the tables of `locales`, else `defaultValue`, else
  * undefined. A walk goes on through whatever it reaches, as property reads do.
  */
-export function findEntry(
-  translations: TranslationIndex,
-  locales: readonly string[],
-  key: TranslationKey,
-  defaultValue?: string,
-): unknown {
+export function findEntry(translations: Tables, locales: readonly string[], key: Key, defaultValue?: string): unknown {
   const keys = fullScope(key).split(SEPARATOR);
   for (const locale of locales) {
     const found = keys.reduce<unknown>(
