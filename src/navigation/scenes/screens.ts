@@ -5,8 +5,16 @@ import { placeholderScreen } from '../shell/lazyPlaceholder';
 import type { SceneComponent } from './sceneTypes';
 
 /**
- * The screen of every scene, by screen name. Until a feature's own screen is built, its entry is
- * the shared placeholder carrying the options that screen will have.
+ * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
+ * scene is first drawn (a group's first scene while the loading gate shows); its scene options
+ * stay here, so that titles and bars are known without its code:
+ *
+ *   SignInController: lazyScreen('SignInController', () => import('../../controllers/NotLogged'), {
+ *     title: 'screens.sign-in.title',
+ *   }),
+ *
+ * Until a feature's own screen is built, its entry is the shared placeholder carrying the options
+ * that screen will have.
  */
 export const screens = {
   PlantsController: placeholderScreen('PlantsController', { title: 'screens.plants.title' }),
