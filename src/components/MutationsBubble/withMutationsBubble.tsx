@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { createStyleSheet } from '../../config/theme';
+import { MutationsBubble } from './MutationsBubble';
+
+const styles = createStyleSheet({ fill: { flex: 1 } }, 'WithMutationsBubbleStyles');
+
+type WithOptions = { navigationOptions?: unknown };
+
+/** A screen with the pending-changes bubble over it. */
+export function withMutationsBubble<P extends object>(component: ComponentType<P> & WithOptions) {
+  const Screen = component as ComponentType<P>;
+  function WithMutationsBubble(props: P) {
+    return (
+      <View style={styles.fill}>
+        <Screen {...props} />
+        <MutationsBubble />
+      </View>
+    );
+  }
+  WithMutationsBubble.displayName = `withMutationsBubble(${component.displayName ?? component.name ?? 'Screen'})`;
+  const wrapped = WithMutationsBubble as ComponentType<P> & WithOptions;
+  if (component.navigationOptions !== undefined) wrapped.navigationOptions = component.navigationOptions;
+  return wrapped;
+}
