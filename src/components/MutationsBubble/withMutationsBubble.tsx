@@ -6,10 +6,8 @@ import { MutationsBubble } from './MutationsBubble';
 
 const styles = createStyleSheet({ fill: { flex: 1 } }, 'WithMutationsBubbleStyles');
 
-type WithOptions = { navigationOptions?: unknown };
-
-/** A screen with the pending-changes bubble over it. */
-export function withMutationsBubble<P extends object>(component: ComponentType<P> & WithOptions) {
+/** A screen with the pending-changes bubble over it; its navigation options travel with it. */
+export function withMutationsBubble<P extends object, O>(component: ComponentType<P> & { navigationOptions?: O }) {
   const Screen = component as ComponentType<P>;
   function WithMutationsBubble(props: P) {
     return (
@@ -20,7 +18,7 @@ export function withMutationsBubble<P extends object>(component: ComponentType<P
     );
   }
   WithMutationsBubble.displayName = `withMutationsBubble(${component.displayName ?? component.name ?? 'Screen'})`;
-  const wrapped = WithMutationsBubble as ComponentType<P> & WithOptions;
+  const wrapped = WithMutationsBubble as ComponentType<P> & { navigationOptions?: O };
   if (component.navigationOptions !== undefined) wrapped.navigationOptions = component.navigationOptions;
   return wrapped;
 }

@@ -1,6 +1,8 @@
+import { withMutationsBubble } from '../../components/MutationsBubble';
+import DrawerController from '../../controllers/Drawer';
 import LoadingModal from '../../controllers/LoadingModal';
+import MutationsController from '../../controllers/Mutations';
 import { I18n } from '../../translations/I18n';
-import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
 import type { SceneComponent } from './sceneTypes';
 
@@ -9,8 +11,9 @@ import type { SceneComponent } from './sceneTypes';
  * the shared placeholder carrying the options that screen will have.
  */
 export const screens = {
-  PlantsController: placeholderScreen('PlantsController', { title: 'screens.plants.title' }),
-  BudsController: placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' }),
+  // The first scenes of both groups carry the pending-changes bubble until their lists take it over.
+  PlantsController: withMutationsBubble(placeholderScreen('PlantsController', { title: 'screens.plants.title' })),
+  BudsController: withMutationsBubble(placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' })),
   SignInController: placeholderScreen('SignInController', { title: 'screens.sign-in.title' }),
   PreRegisterController: placeholderScreen('PreRegisterController'),
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
@@ -19,7 +22,7 @@ export const screens = {
   RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
   RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
   TourController: placeholderScreen('TourController', { header: { visible: false } }),
-  MutationsController: placeholderScreen('MutationsController', { title: 'screens.mutations.title' }),
+  MutationsController: MutationsController as SceneComponent,
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
   TaskProfileController: placeholderScreen('TaskProfileController', { title: 'screens.task.title' }),
@@ -68,6 +71,6 @@ export const screens = {
 
 /** The components of the drawer scenes and of the loading overlay. */
 export const containerScreens = {
-  DrawerController: DrawerPlaceholder as SceneComponent,
+  DrawerController: DrawerController as SceneComponent,
   LoadingModal: LoadingModal as SceneComponent,
 };
