@@ -125,8 +125,8 @@ describe('the start screens', () => {
 
   it.each([
     ['unLogged', ['SignInController']],
-    ['grower', ['DrawerPlaceholder', 'Connect(Connect(TabsContainerView))', 'PlantsController']],
-    ['consumer', ['DrawerPlaceholder', 'Connect(Connect(TabsContainerView))', 'BudsController']],
+    ['grower', ['Connect(Connect(DrawerController))', 'Connect(Connect(TabsContainerView))', 'withMutationsBubble(PlantsController)']],
+    ['consumer', ['Connect(Connect(DrawerController))', 'Connect(Connect(TabsContainerView))', 'withMutationsBubble(BudsController)']],
   ])('of %s are its containers and its first scene', (group, names) => {
     const named = startScreensOf(scenes, group).map((component) => component.displayName ?? component.name);
     expect(named).toEqual(names);

@@ -73,7 +73,8 @@ export function lazyScreen<K extends string>(
 
   function Loaded(props: Record<string, unknown>) {
     if (code.failure) throw code.failure;
-    const Screen: AnyScreen = code.module?.[name] ?? use(preload())[name];
+    // Always through `use`: a screen drawn before and after its code arrived must ask the same way.
+    const Screen: AnyScreen = use(preload())[name];
     return <Screen {...props} />;
   }
 
@@ -111,6 +112,8 @@ function codeOf<M>(load: () => Promise<M>): Code<M> {
       pending ??= load().then(
         (module) => {
           code.module = module;
+          // Marked as React reads a settled promise, so a screen whose code is in draws at once.
+          Object.assign(pending as Promise<M>, { status: 'fulfilled', value: module });
           return module;
         },
         (error: unknown) => {

@@ -1,6 +1,7 @@
+import { withMutationsBubble } from '../../components/MutationsBubble';
+import DrawerController from '../../controllers/Drawer';
 import LoadingModal from '../../controllers/LoadingModal';
 import { I18n } from '../../translations/I18n';
-import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
 import { placeholderScreen } from '../shell/lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import type { SceneComponent } from './sceneTypes';
@@ -21,8 +22,9 @@ const tourScreens = () => import('../../controllers/Tour');
  * that screen will have.
  */
 export const screens = {
-  PlantsController: placeholderScreen('PlantsController', { title: 'screens.plants.title' }),
-  BudsController: placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' }),
+  // The first scenes of both groups carry the pending-changes bubble until their lists take it over.
+  PlantsController: withMutationsBubble(placeholderScreen('PlantsController', { title: 'screens.plants.title' })),
+  BudsController: withMutationsBubble(placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' })),
   SignInController: lazyScreen('SignInController', notLoggedScreens, { title: 'screens.sign-in.title' }),
   PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
@@ -31,7 +33,9 @@ export const screens = {
   RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
   RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
-  MutationsController: placeholderScreen('MutationsController', { title: 'screens.mutations.title' }),
+  MutationsController: lazyScreen('MutationsController', () => import('../../controllers/Mutations'), {
+    title: 'screens.mutations.title',
+  }),
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
   TaskProfileController: placeholderScreen('TaskProfileController', { title: 'screens.task.title' }),
@@ -80,6 +84,6 @@ export const screens = {
 
 /** The components of the drawer scenes and of the loading overlay. */
 export const containerScreens = {
-  DrawerController: DrawerPlaceholder as SceneComponent,
+  DrawerController: DrawerController as SceneComponent,
   LoadingModal: LoadingModal as SceneComponent,
 };
