@@ -26,8 +26,9 @@ function wrapRecordTypes(definition: Definition): Definition {
 
 /** The app's schema class: the `srf` option, allowed values of list items, chainable merging. */
 export class SimpleSchema extends BaseSchema {
-  constructor(definition?: Definition, options?: ConstructorParameters<typeof BaseSchema>[1]) {
-    super(wrapRecordTypes(definition), options);
+  /** Keys map to definitions; a key's `type` may also be a definition record. */
+  constructor(definition?: Definition | DefinitionRecord, options?: ConstructorParameters<typeof BaseSchema>[1]) {
+    super(wrapRecordTypes(definition as Definition), options);
   }
 
   /** The allowed values of a key, or of its items when it is a list; nothing for an unknown key. */

@@ -92,7 +92,7 @@ describe('SimpleSchema', () => {
   it('chains extend, accepts srf and makes optional keys with maybe', () => {
     const merged = new SimpleSchema({ a: String }).extend({ b: SimpleSchema.maybe(Number) }, { c: { type: String, srf: { x: 1 } } });
     expect(merged).toBeInstanceOf(SimpleSchema);
-    expect(merged.getDefinition('c')?.srf).toEqual({ x: 1 });
+    expect((merged.getDefinition('c') as { srf?: unknown } | undefined)?.srf).toEqual({ x: 1 });
     expect(errorsOf(merged, { a: 'x', c: 'y' })).toEqual([]);
   });
 });
