@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { InputFactory } from './factories';
 import { EmailField, I18nField, NameField } from './fields';
-import { FrondixForms } from './FrondixForms';
+import { FrondixForms, type FrondixFormsProps } from './FrondixForms';
 import { EmailSchema, NameSchema, SimpleSchema } from './schemas';
 
 beforeAll(() => buildStyleSheets(lightTheme));
@@ -18,7 +18,7 @@ const type = (testId: string, text: string) => fireEvent.change(screen.getByTest
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const press = () => act(() => fireEvent.click(screen.getByTestId('form-submit')));
 
-const drawForm = (props: Partial<Parameters<typeof FrondixForms>[0]> = {}) => {
+const drawForm = (props: Partial<FrondixFormsProps> = {}) => {
   const onSubmit = vi.fn();
   const ref = createRef<FrondixForms>();
   const doc = { name: '', email: '' };

@@ -23,11 +23,14 @@ export interface I18nFieldProps {
   [prop: string]: unknown;
 }
 
+/** A named field's props: its key has a default. */
+export type NamedFieldProps = Omit<I18nFieldProps, 'fieldName'> & { fieldName?: string };
+
 const firstOf = (value: string | readonly string[] | undefined): string | undefined =>
   Array.isArray(value) ? (value as readonly string[])[0] : (value as string | undefined);
 
 /** The schema field with translated label and placeholder, from a scope built from the field's key. */
-export class I18nField<P extends I18nFieldProps = I18nFieldProps> extends Component<P> {
+export class I18nField<P extends NamedFieldProps = I18nFieldProps> extends Component<P> {
   static defaultProps: Partial<I18nFieldProps> = {
     i18nScope: null,
     scopeArgs: {},
@@ -37,10 +40,10 @@ export class I18nField<P extends I18nFieldProps = I18nFieldProps> extends Compon
   };
 
   scope(term: string): string {
-    const { i18nScope, labelI18n, label, fieldName } = this.props;
+    const { i18nScope, labelI18n, label, fieldName } = this.props as NamedFieldProps;
     let scope: string | readonly string[] | null | undefined = i18nScope;
     if (scope === null || scope === undefined) {
-      const word = firstOf(labelI18n) || (label === false ? undefined : label) || fieldName;
+      const word = firstOf(labelI18n) || (label === false ? undefined : label) || fieldName || '';
       scope = ['forms', word];
     }
     const joined = Array.isArray(scope) ? (scope as readonly string[]).join('.') : (scope as string);
@@ -60,7 +63,7 @@ export class I18nField<P extends I18nFieldProps = I18nFieldProps> extends Compon
   }
 
   passProps(extra: Record<string, unknown> = {}): Record<string, unknown> {
-    const { label, placeholder, required, scopeArgs } = this.props;
+    const { label, placeholder, required, scopeArgs } = this.props as NamedFieldProps;
     const shownLabel = label === false ? false : `${this.T('label', scopeArgs)}${required ? '*' : ''}`;
     const shownPlaceholder = placeholder === true ? this.t('placeholder') : placeholder;
     const {
@@ -69,7 +72,7 @@ export class I18nField<P extends I18nFieldProps = I18nFieldProps> extends Compon
       scopeArgs: _args,
       required: _required,
       ...rest
-    } = this.props as I18nFieldProps;
+    } = this.props as NamedFieldProps;
     const props: Record<string, unknown> = { ...rest, label: shownLabel };
     if (shownPlaceholder !== undefined) props.placeholder = shownPlaceholder;
     return { ...props, ...extra };

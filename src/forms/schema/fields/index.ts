@@ -1,4 +1,4 @@
-export { I18nField, type I18nFieldProps } from './I18nField';
+export { I18nField, type I18nFieldProps, type NamedFieldProps } from './I18nField';
 export {
   BirthDateField,
   DateField,

@@ -1,9 +1,9 @@
 import { DateFactory } from '../factories/DateFactory';
 import { InputFactory } from '../factories/InputFactory';
 import { InputPasswdFactory } from '../factories/InputPasswdFactory';
-import { I18nField } from './I18nField';
+import { I18nField, type NamedFieldProps } from './I18nField';
 
-export class NameField extends I18nField {
+export class NameField extends I18nField<NamedFieldProps> {
   static override defaultProps = {
     ...I18nField.defaultProps,
     fieldName: 'name',
@@ -15,7 +15,7 @@ export class NameField extends I18nField {
   };
 }
 
-export class EmailField extends I18nField {
+export class EmailField extends I18nField<NamedFieldProps> {
   static override defaultProps = {
     ...I18nField.defaultProps,
     fieldName: 'email',
@@ -28,7 +28,7 @@ export class EmailField extends I18nField {
   };
 }
 
-export class PasswordField extends I18nField {
+export class PasswordField extends I18nField<NamedFieldProps> {
   static override defaultProps = {
     ...I18nField.defaultProps,
     fieldName: 'password',
@@ -40,7 +40,7 @@ export class PasswordField extends I18nField {
   };
 }
 
-export class TokenField extends I18nField {
+export class TokenField extends I18nField<NamedFieldProps> {
   static override defaultProps = {
     ...I18nField.defaultProps,
     fieldName: 'token',
@@ -51,7 +51,7 @@ export class TokenField extends I18nField {
   };
 }
 
-export class DescriptionField extends I18nField {
+export class DescriptionField extends I18nField<NamedFieldProps> {
   static override defaultProps = {
     ...I18nField.defaultProps,
     fieldName: 'description',
@@ -61,10 +61,10 @@ export class DescriptionField extends I18nField {
   };
 }
 
-export class DateField extends I18nField {
+export class DateField extends I18nField<NamedFieldProps> {
   static override defaultProps = { ...I18nField.defaultProps, fieldName: 'date', type: DateFactory };
 }
 
-export class BirthDateField extends I18nField {
+export class BirthDateField extends I18nField<NamedFieldProps> {
   static override defaultProps = { ...I18nField.defaultProps, fieldName: 'bornAt', type: DateFactory };
 }
