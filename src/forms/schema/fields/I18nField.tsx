@@ -4,9 +4,10 @@ import { I18n } from '../../../translations/I18n';
 import type { LookupValues } from '../../../translations/translator';
 import { SchemaField, type FactoryClass } from '../platform';
 
-export interface I18nFieldProps {
+/** A named field's props: its key has a default. */
+export interface NamedFieldProps {
   /** The key, relative to the enclosing list item or record. */
-  fieldName: string;
+  fieldName?: string;
   type?: FactoryClass;
   /** False: no label; a word: names the scope. */
   label?: string | false;
@@ -23,8 +24,9 @@ export interface I18nFieldProps {
   [prop: string]: unknown;
 }
 
-/** A named field's props: its key has a default. */
-export type NamedFieldProps = Omit<I18nFieldProps, 'fieldName'> & { fieldName?: string };
+export interface I18nFieldProps extends NamedFieldProps {
+  fieldName: string;
+}
 
 const firstOf = (value: string | readonly string[] | undefined): string | undefined =>
   Array.isArray(value) ? (value as readonly string[])[0] : (value as string | undefined);
