@@ -6,6 +6,7 @@ import { ButtonsFixture } from './fixtures/ButtonsFixture';
 import { CardsFixture } from './fixtures/CardsFixture';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
+import { SchemaFormFixture } from './fixtures/SchemaFormFixture';
 import { TabsViewFixture } from './fixtures/TabsViewFixture';
 
 /** The fixtures of the page by the name its address gives (?fixture=...); add a widget's here. */
@@ -17,4 +18,5 @@ export const fixtures: Record<string, ComponentType> = {
   actionMenu: ActionMenuFixture,
   tabsView: TabsViewFixture,
   markdown: MarkdownFixture,
+  schemaForm: SchemaFormFixture,
 };
