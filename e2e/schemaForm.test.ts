@@ -24,6 +24,7 @@ test('a schema form lists its messages after a failed submit and sends the docum
     '- Enter a valid email address',
     '- Password must contain at least 6 characters',
   ]);
+  expect(await page.textContent('#root')).not.toContain('[missing');
   await screenshot(page, 'schema-form-failed');
 
   await page.fill(byId('input_name'), 'Ana Grower');
