@@ -33,6 +33,17 @@ export class SchemaField extends Component<SchemaFieldProps> {
     this.context?.onValueChange(this.key(), value);
   };
 
+  // Kept while its entries stay the same, so that a factory is not drawn again for a new but equal bundle.
+  private lastPassProps: Record<string, unknown> = {};
+
+  private stablePassProps(next: Record<string, unknown>): Record<string, unknown> {
+    const last = this.lastPassProps;
+    const keys = Object.keys(next);
+    const same = keys.length === Object.keys(last).length && keys.every((key) => Object.is(last[key], next[key]));
+    if (!same) this.lastPassProps = next;
+    return this.lastPassProps;
+  }
+
   private definition(key: string): Record<string, unknown> | undefined {
     const schema = this.context?.schema;
     if (!schema) return undefined;
@@ -68,7 +79,7 @@ export class SchemaField extends Component<SchemaFieldProps> {
         form={context.form}
         disabled={disabled ?? false}
         useHint={useHint ?? false}
-        passProps={passProps}
+        passProps={this.stablePassProps(passProps)}
         {...direct}
       />
     );
