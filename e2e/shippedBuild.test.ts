@@ -35,3 +35,7 @@ test('the recurrence rule reader ships in a chunk of its own, not in the start-u
   expect(startupScript()).not.toContain(reader);
   expect(bundle()).toContain(reader);
 });
+
+test('the schema validation library stays out of the start-up script', () => {
+  expect(startupScript()).not.toContain('keyNotInSchema');
+});

@@ -6,6 +6,7 @@ import { ButtonsFixture } from './fixtures/ButtonsFixture';
 import { CardsFixture } from './fixtures/CardsFixture';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
+import { SchemaFormFixture } from './fixtures/SchemaFormFixture';
 import { TabsViewFixture } from './fixtures/TabsViewFixture';
 import { ValueFieldsFixture } from './fixtures/ValueFieldsFixture';
 
@@ -19,4 +20,5 @@ export const fixtures: Record<string, ComponentType> = {
   tabsView: TabsViewFixture,
   markdown: MarkdownFixture,
   valueFields: ValueFieldsFixture,
+  schemaForm: SchemaFormFixture,
 };

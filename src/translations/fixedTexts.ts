@@ -31,4 +31,19 @@ export const fixedTexts = {
     forever: 'Forever',
     done: 'Done',
   },
+  /** The schema kit's list field, where the caller names its buttons. */
+  schemaListAdd: 'Add',
+  schemaListRemove: 'Remove',
+  /** A schema-kit date field with no date, where the field names no placeholder. */
+  schemaDatePlaceholder: 'Select me!',
+  /** A schema-kit factory that draws no field of its own (a developer's reminder). */
+  schemaFieldMissingStart: 'Render for ',
+  schemaFieldMissingEnd: ' not implemented yet',
+  /** The searchable selector's starting text and its buttons. */
+  selectorInitValue: 'Select something',
+  selectorCancel: 'cancel',
+  selectorSearch: 'Search',
+  /** The date picker's buttons. */
+  datePickerConfirm: 'Confirm',
+  datePickerCancel: 'Cancel',
 } as const;

@@ -35,7 +35,7 @@ async function signedIn(user: TestUser): Promise<{ app: AppStoreHandle; services
   return { app, services };
 }
 
-const scene = (key: string) => screen.findByTestId(`scene-${key}`, {}, { timeout: 4000 });
+const scene = (key: string) => screen.findByTestId(`scene-${key}`, {}, { timeout: 10_000 });
 const rows = () => screen.queryAllByTestId(/^drawerItem-/).length;
 
 async function openDrawer() {
@@ -50,7 +50,8 @@ async function chooseType(type: string) {
   await waitFor(() => expect(server.controls.lastRequest('UpdateUserType')?.variables).toEqual({ userType: [type] }));
 }
 
-describe('the side drawer of a signed-in user', () => {
+// Whole app journeys against the local server, screens loaded as chunks: slower than a unit test.
+describe('the side drawer of a signed-in user', { timeout: 20_000 }, () => {
   beforeEach(() => server.controls.clearRequests());
 
   it('a grower who chooses CONSUMER lands on the consumer group’s buds list, with the consumer’s rows', async () => {
