@@ -1,6 +1,7 @@
 import { withMutationsBubble } from '../../components/MutationsBubble';
 import DrawerController from '../../controllers/Drawer';
 import LoadingModal from '../../controllers/LoadingModal';
+import MutationsController from '../../controllers/Mutations';
 import { I18n } from '../../translations/I18n';
 import { placeholderScreen } from '../shell/lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
@@ -33,9 +34,7 @@ export const screens = {
   RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
   RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
-  MutationsController: lazyScreen('MutationsController', () => import('../../controllers/Mutations'), {
-    title: 'screens.mutations.title',
-  }),
+  MutationsController: MutationsController as SceneComponent,
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
   TaskProfileController: placeholderScreen('TaskProfileController', { title: 'screens.task.title' }),
