@@ -41,7 +41,8 @@ async function mountField(value: unknown) {
 }
 
 const showsPresets = () => screen.queryByTestId('preset-FREQ=WEEKLY') !== null;
-const showsEditor = () => screen.findByTestId('recurrence-done');
+// The editor reads rules through the recurrence library, which loads on first use.
+const showsEditor = () => screen.findByTestId('recurrence-done', {}, { timeout: 5000 });
 
 describe('RecurrentField', () => {
   it('mounted empty shows "Does not repeat"; that preset writes null, "Every Week" exactly FREQ=WEEKLY', async () => {
