@@ -31,6 +31,10 @@ async function signedIn(user: TestUser): Promise<{ app: AppStoreHandle; services
   });
   render(<AppShell app={app} />);
   await screen.findByTestId('scene-group-unLogged');
+  // The start's own reset waits for the router in whole seconds; sign in once it has landed, as
+  // the browser journeys do, so that it cannot undo the signed-in scenes.
+  await waitFor(() => expect(app.store.getState().routes.scene?.sceneKey).toBe('unLogged__signIn'), { timeout: 3000 });
+  await new Promise((resolve) => setTimeout(resolve, 1200));
   act(() => void app.store.dispatch(signIn({ email: user.email, password: user.password })));
   return { app, services };
 }
