@@ -14,4 +14,7 @@ export const fixedTexts = {
   searchPlaceholder: 'Search...',
   /** Before the text of the button that offers to create what a search did not find. */
   searchAddPrefix: '+ ',
+  /** The counter's buttons. */
+  counterMinus: '-',
+  counterPlus: '+',
 } as const;
