@@ -60,7 +60,13 @@ function tagLabel(option: unknown): string {
 
 /** One review option row: a small square with its glyph and the translated label. */
 export class ReviewOption extends PureComponent<ReviewOptionProps, State> {
-  static defaultProps = { kind: 'checkbox', checked: false, withoutBorder: false, withRemoveStyle: false, onChange: doNothing };
+  static defaultProps = {
+    kind: 'checkbox',
+    checked: false,
+    withoutBorder: false,
+    withRemoveStyle: false,
+    onChange: doNothing,
+  };
 
   override state: State = { checked: false };
 
@@ -101,7 +107,9 @@ export class ReviewOption extends PureComponent<ReviewOptionProps, State> {
   renderLabel(text: string, beforeIcon = false): ReactNode {
     const { textSize } = this.props;
     return (
-      <Text style={[styles.label, textSize !== undefined && { fontSize: textSize }, beforeIcon && styles.labelBeforeIcon]}>
+      <Text
+        style={[styles.label, textSize !== undefined && { fontSize: textSize }, beforeIcon && styles.labelBeforeIcon]}
+      >
         {text}
       </Text>
     );

@@ -20,14 +20,22 @@ function plannedPicker(...answers: (PickedPhoto | Error)[]) {
   const answer = (kind: string) => (options: PhotoPickOptions) => {
     calls.push([kind, options]);
     const next = answers.shift();
-    return next instanceof Error || next === undefined ? Promise.reject(next ?? new Error('no answer planned')) : Promise.resolve(next);
+    return next instanceof Error || next === undefined
+      ? Promise.reject(next ?? new Error('no answer planned'))
+      : Promise.resolve(next);
   };
   const picker: PhotoSource = { openCamera: answer('openCamera'), openPicker: answer('openPicker') };
   return { picker, calls };
 }
 
 const meta = { touched: false, error: undefined, form: 'probe' };
-const inputWith = (onChange: (value: unknown) => void) => ({ name: 'logo', value: '', onChange, onBlur: vi.fn(), onFocus: vi.fn() });
+const inputWith = (onChange: (value: unknown) => void) => ({
+  name: 'logo',
+  value: '',
+  onChange,
+  onBlur: vi.fn(),
+  onFocus: vi.fn(),
+});
 
 const shownUri = () => (screen.getByTestId('imagePicker-picture').querySelector('img') as HTMLImageElement).src;
 
@@ -46,7 +54,13 @@ describe('ImagePickerField', () => {
       ['openCamera', { includeBase64: true, cropping: true, width: 640, height: 640, mediaType: 'photo' }],
     ]);
     const [record] = onChange.mock.calls[0];
-    expect(record).toMatchObject({ uri: 'data:image/jpeg;base64,QUJD', data: 'QUJD', mimetype: 'image/jpeg', size: 3, type: 'PHOTO' });
+    expect(record).toMatchObject({
+      uri: 'data:image/jpeg;base64,QUJD',
+      data: 'QUJD',
+      mimetype: 'image/jpeg',
+      size: 3,
+      type: 'PHOTO',
+    });
     expect(record.fileName.replace(/^photo_/, '')).toMatch(uuid);
     expect(record.id).toMatch(uuid);
     expect(record.fileName).not.toBe(`photo_${record.id}`);
@@ -81,7 +95,15 @@ describe('ImagePickerField', () => {
   });
 
   it('shows the picture at `url` when the form passes one', () => {
-    render(<ImagePickerField icon="Hand-Planting" url="http://127.0.0.1/logo.png" picker={plannedPicker().picker} input={inputWith(vi.fn())} meta={meta} />);
+    render(
+      <ImagePickerField
+        icon="Hand-Planting"
+        url="http://127.0.0.1/logo.png"
+        picker={plannedPicker().picker}
+        input={inputWith(vi.fn())}
+        meta={meta}
+      />,
+    );
     expect(shownUri()).toBe('http://127.0.0.1/logo.png');
   });
 

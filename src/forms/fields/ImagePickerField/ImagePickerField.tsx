@@ -62,7 +62,12 @@ export class ImagePickerField extends PureComponent<ImagePickerFieldProps, State
     return (
       <View testID={testID} style={styles.container}>
         <View style={styles.pictureArea}>
-          <Image testID="imagePicker-picture" source={{ uri: this.state.uri }} style={styles.picture} resizeMode="cover" />
+          <Image
+            testID="imagePicker-picture"
+            source={{ uri: this.state.uri }}
+            style={styles.picture}
+            resizeMode="cover"
+          />
           <View style={styles.badge}>
             <Icon name={icon} size={60} color="white" />
           </View>

@@ -70,9 +70,15 @@ describe('NumericCounterField', () => {
   });
 
   it('binds the note of a review counter to its name followed by "_description"', async () => {
-    const { values } = renderCounter({ typeReview: 'reviewMed', typeNumber: 'float', middleText: 'MG' }, {}, '0_drugCount_headache');
+    const { values } = renderCounter(
+      { typeReview: 'reviewMed', typeNumber: 'float', middleText: 'MG' },
+      {},
+      '0_drugCount_headache',
+    );
     fireEvent.change(screen.getByTestId('counter-note'), { target: { value: 'after lunch' } });
     fireEvent.click(screen.getByTestId('counter-plus'));
-    await vi.waitFor(() => expect(values()).toEqual({ '0_drugCount_headache': 1, '0_drugCount_headache_description': 'after lunch' }));
+    await vi.waitFor(() =>
+      expect(values()).toEqual({ '0_drugCount_headache': 1, '0_drugCount_headache_description': 'after lunch' }),
+    );
   });
 });

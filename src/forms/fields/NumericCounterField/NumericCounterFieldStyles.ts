@@ -3,7 +3,14 @@ import { createStyleSheet } from '../../../config/theme';
 export const NumericCounterFieldStyles = createStyleSheet(
   {
     container: { alignSelf: 'flex-start', marginTop: 8, '@ios': { alignSelf: 'center' } },
-    note: { height: 40, borderWidth: 1, borderColor: '#CCCCCC', borderRadius: 4, paddingHorizontal: 8, marginBottom: 8 },
+    note: {
+      height: 40,
+      borderWidth: 1,
+      borderColor: '#CCCCCC',
+      borderRadius: 4,
+      paddingHorizontal: 8,
+      marginBottom: 8,
+    },
     counter: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     button: {
       width: 36,
@@ -33,7 +40,7 @@ export const NumericCounterFieldStyles = createStyleSheet(
       textAlign: 'center',
       fontSize: 20,
       color: 'black',
-      '@web': { outlineWidth: 0 },
+      '@web': { outlineWidth: 0, outlineStyle: 'none' },
     },
     unit: { fontSize: 22, color: '$Colors.Gray', paddingRight: 8 },
   },

@@ -15,7 +15,16 @@ const lightTypes: ListOption[] = [
 
 function renderList(props: Record<string, unknown> = {}, initialValues: FormValues = {}) {
   const Form = withForm({ form: 'task' })(function TaskForm(_form: InjectedFormProps) {
-    return <Field name="lightType" component={SelectListField} options={lightTypes} i18nScope="lightType" testID="lightType" {...props} />;
+    return (
+      <Field
+        name="lightType"
+        component={SelectListField}
+        options={lightTypes}
+        i18nScope="lightType"
+        testID="lightType"
+        {...props}
+      />
+    );
   });
   const rendered = renderInApp(<Form initialValues={initialValues} />);
   return { ...rendered, values: () => getFormValues('task')(rendered.store.getState()) };

@@ -67,7 +67,11 @@ export class SelectListField extends PureComponent<SelectListFieldProps, State> 
   }
 
   private readonly renderOption = ({ item }: ListRenderItemInfo<ListOption>): ReactElement => (
-    <Touchable testID={`selectList-option-${String(item.rawValue)}`} style={styles.row} onPress={() => this.choose(item)}>
+    <Touchable
+      testID={`selectList-option-${String(item.rawValue)}`}
+      style={styles.row}
+      onPress={() => this.choose(item)}
+    >
       <View style={styles.badge}>
         <Icon name={item.icon} size={Number(styles.badgeIcon.fontSize)} color={String(styles.badgeIcon.color)} />
       </View>

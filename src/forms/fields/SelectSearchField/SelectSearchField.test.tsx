@@ -40,7 +40,10 @@ type Props = Partial<SelectSearchFieldOwnProps>;
 /** The field in a form of its own, on the app's store, searching the test server on a clock of its own. */
 function renderField(props: Props = {}, initialValues?: FormValues) {
   const timers: MemoryTimers = createMemoryTimers();
-  const client = createStoreClient({ getState: () => ({ user: { token } }), dispatch: () => undefined }, { uri: server.url });
+  const client = createStoreClient(
+    { getState: () => ({ user: { token } }), dispatch: () => undefined },
+    { uri: server.url },
+  );
   const Form = withForm({ form: 'probe' })(function StrainForm(_form: InjectedFormProps) {
     return (
       <Field
@@ -188,11 +191,11 @@ describe('SelectSearchField against the server', () => {
     await waitFor(() => expect(screen.queryByTestId('selectSearch-empty')).toBeTruthy());
     fireEvent.click(screen.getByTestId('selectSearch-clean'));
     expect((screen.getByTestId('selectSearch-query') as HTMLInputElement).value).toBe('');
-    expect([rowTexts(), screen.queryByTestId('selectSearch-empty'), screen.queryByTestId('selectSearch-spinner')]).toEqual([
-      [],
-      null,
-      null,
-    ]);
+    expect([
+      rowTexts(),
+      screen.queryByTestId('selectSearch-empty'),
+      screen.queryByTestId('selectSearch-spinner'),
+    ]).toEqual([[], null, null]);
     await act(() => timers.advance(SEARCH_DELAY_MS));
     expect(sent().at(-1)).toEqual({ term: '', cursor: null });
     await waitFor(() => expect(rowTexts()).toHaveLength(5));
@@ -203,9 +206,11 @@ describe('SelectSearchField against the server', () => {
     await open();
     server.controls.status(500, { times: 1 });
     await type(timers, 'ku');
-    await waitFor(() => expect(screen.getByTestId('selectSearch-error').textContent).toBe(
-      'It was not possible to complete this action, try again',
-    ));
+    await waitFor(() =>
+      expect(screen.getByTestId('selectSearch-error').textContent).toBe(
+        'It was not possible to complete this action, try again',
+      ),
+    );
     expect(screen.queryByTestId('selectSearch-spinner')).toBeNull();
     expect(rowTexts()).toEqual([]);
     expect((screen.getByTestId('selectSearch-query') as HTMLInputElement).value).toBe('ku');

@@ -1,7 +1,16 @@
 import type { ApolloClient } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 import { PureComponent, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Modal, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Modal,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { Button } from '../../../components/Button';
@@ -16,7 +25,13 @@ import type { FieldProps } from '../../formState/Field';
 import { fieldKey, FieldWrapper } from '../FieldWrapper';
 import { basicFormatter, type FormattedRecord, type SearchFormatter } from './formatters';
 import { escapeMarkdown, escapeTexts } from './markdownText';
-import { NEW_ENTRY_ID, type SearchOriginal, type SearchResults, type SearchRow, type SearchSelection } from './searchRecords';
+import {
+  NEW_ENTRY_ID,
+  type SearchOriginal,
+  type SearchResults,
+  type SearchRow,
+  type SearchSelection,
+} from './searchRecords';
 import styles from './SelectSearchStyles';
 
 /** A search waits this long after the last keystroke, and runs only if the text is unchanged. */
@@ -191,7 +206,7 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
         refreshing={loading || loadingMore}
         onRefresh={noRefresh}
         onEndReached={this._loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={0.2}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"
       />
@@ -267,7 +282,8 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
   readonly _handlerSelect = (original: SearchOriginal | null) => {
     Keyboard.dismiss();
     const createNew = this.props.createNew ?? keepRecord;
-    const value = original === null ? null : createNew(this.props, { id: original.index, name: original.label, ...original });
+    const value =
+      original === null ? null : createNew(this.props, { id: original.index, name: original.label, ...original });
     this.props.input.onChange(value);
     this._hideSearch();
   };
@@ -332,7 +348,11 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
     );
   };
 
-  readonly _getResults = async (text: string, cursor: string | null = null, before: SearchRow[] = []): Promise<SearchResults> => {
+  readonly _getResults = async (
+    text: string,
+    cursor: string | null = null,
+    before: SearchRow[] = [],
+  ): Promise<SearchResults> => {
     const { client, query, type } = this.props;
     const answer = await client.query<Record<string, SearchConnection | null | undefined>>({
       query,
@@ -345,7 +365,9 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
       const node = edge?.node;
       if (!node) return [];
       const name = node.name == null ? '' : String(node.name);
-      return [{ query: text, string: escapeMarkdown(name), original: { index: String(node.id), label: name, ...node } }];
+      return [
+        { query: text, string: escapeMarkdown(name), original: { index: String(node.id), label: name, ...node } },
+      ];
     });
     const data = [...before, ...rows];
     const endCursor = connection.pageInfo?.endCursor ?? null;
@@ -390,7 +412,8 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
     );
   };
 
-  readonly renderHeader = (): ReactNode => (this.state.loading && !this.state.loadingMore ? this.renderActivity() : null);
+  readonly renderHeader = (): ReactNode =>
+    this.state.loading && !this.state.loadingMore ? this.renderActivity() : null;
 
   readonly renderFooter = (): ReactNode => {
     if (this.state.loadingMore) return this.renderActivity();

@@ -50,7 +50,7 @@ const SelectSearchStyles = createStyleSheet(
       color: 'black',
       fontSize: 16,
       paddingHorizontal: 8,
-      '@web': { outlineWidth: 0 },
+      '@web': { outlineWidth: 0, outlineStyle: 'none' },
     },
     cleanIcon: { color: '$Colors.Disabled', fontSize: 18 },
     results: { flex: 1, backgroundColor: '$Colors.background', paddingBottom: 10, '@android': { paddingBottom: 30 } },

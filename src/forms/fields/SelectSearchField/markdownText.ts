@@ -12,6 +12,7 @@ export function escapeMarkdown(text: string): string {
 /** A record's text fields escaped; other values pass unchanged. */
 export function escapeTexts<R extends Record<string, unknown>>(record: R): R {
   const escaped: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) escaped[key] = typeof value === 'string' ? escapeMarkdown(value) : value;
+  for (const [key, value] of Object.entries(record))
+    escaped[key] = typeof value === 'string' ? escapeMarkdown(value) : value;
   return escaped as R;
 }

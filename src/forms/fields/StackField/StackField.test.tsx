@@ -25,13 +25,22 @@ const lightStack: StackFieldSpec[][] = [
   [{ name: 'lightType', label: 'lightType', component: SelectListField, options: lightTypes, testID: 'lightType' }],
   [
     { name: 'name', label: 'forms.plantName', component: TextInputField, testID: 'lightName' },
-    { name: 'watts', label: 'watts', component: SelectListField, options: wattages, shouldHide: withoutWattage, testID: 'watts' },
+    {
+      name: 'watts',
+      label: 'watts',
+      component: SelectListField,
+      options: wattages,
+      shouldHide: withoutWattage,
+      testID: 'watts',
+    },
   ],
 ];
 
 function renderStack(initialValues: FormValues = {}) {
   const Form = withForm({ form: 'task' })(function TaskForm(_form: InjectedFormProps) {
-    return <FieldArray name="lights" component={StackField} stack={lightStack} addLabel="lights.addButton" testID="lights" />;
+    return (
+      <FieldArray name="lights" component={StackField} stack={lightStack} addLabel="lights.addButton" testID="lights" />
+    );
   });
   const rendered = renderInApp(<Form initialValues={initialValues} />);
   return { ...rendered, values: () => getFormValues('task')(rendered.store.getState()) };
@@ -73,8 +82,14 @@ describe('StackField', () => {
       ],
     });
     expect(screen.queryByTestId('stack-member-2')).toBeNull();
-    expect([member(0).getByTestId('lightType').textContent, member(0).getByTestId('watts').textContent]).toEqual(['LED', '250 W']);
+    expect([member(0).getByTestId('lightType').textContent, member(0).getByTestId('watts').textContent]).toEqual([
+      'LED',
+      '250 W',
+    ]);
     expect((member(0).getByTestId('lightName') as HTMLInputElement).value).toBe('two');
-    expect([member(1).getByTestId('lightType').textContent, member(1).queryByTestId('watts')]).toEqual(['Sunlight', null]);
+    expect([member(1).getByTestId('lightType').textContent, member(1).queryByTestId('watts')]).toEqual([
+      'Sunlight',
+      null,
+    ]);
   });
 });

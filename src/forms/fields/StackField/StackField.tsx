@@ -90,7 +90,13 @@ export class StackField extends PureComponent<StackFieldProps> {
             ))}
           </View>
         ))}
-        <Button testID={testID ? `${testID}-add` : undefined} type="bordered" style={styles.addButton} onPress={this.add}>
+        <Button
+          testID={testID ? `${testID}-add` : undefined}
+          type="bordered"
+          style={styles.addButton}
+          textStyle={styles.addButtonText}
+          onPress={this.add}
+        >
           {I18n.t(addLabel)}
         </Button>
       </View>

@@ -16,6 +16,7 @@ export const StackFieldStyles = createStyleSheet(
     cell: { flex: 1 },
     cellBeside: { marginLeft: 12 },
     addButton: { marginTop: 12 },
+    addButtonText: { color: '$Colors.Purple' },
   },
   'StackFieldStyles',
 );

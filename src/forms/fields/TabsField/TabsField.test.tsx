@@ -16,7 +16,10 @@ function renderTabs(options: TabOption[], initialValues: FormValues = {}) {
 }
 
 const selectedTabs = () =>
-  screen.getAllByTestId(/^tab-/).filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+  screen
+    .getAllByTestId(/^tab-/)
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .map((tab) => tab.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
 
 describe('TabsField', () => {
   const openTags = vi.fn();

@@ -36,7 +36,13 @@ export class TabsField extends PureComponent<TabsFieldProps> {
   override render() {
     const { options, isSelected, input, testID } = this.props;
     return (
-      <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.barContent}>
+      <ScrollView
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bar}
+        contentContainerStyle={styles.barContent}
+      >
         {options.map((option) => {
           const selected = isSelected(option.value, input.value);
           return (
@@ -47,7 +53,11 @@ export class TabsField extends PureComponent<TabsFieldProps> {
               style={[styles.tab, selected && styles.tabSelected]}
               onPress={() => this.press(option)}
             >
-              <Icon name={option.icon} size={Number(styles.icon.fontSize)} color={String((selected ? styles.iconSelected : styles.icon).color)} />
+              <Icon
+                name={option.icon}
+                size={Number(styles.icon.fontSize)}
+                color={String((selected ? styles.iconSelected : styles.icon).color)}
+              />
               <Text style={[styles.text, selected && styles.textSelected]}>{option.text}</Text>
             </Touchable>
           );

@@ -83,7 +83,11 @@ export class MultipleOption extends PureComponent<MultipleOptionProps> {
   override render() {
     if (this.props.kind === 'list') return this.renderList();
     return (
-      <Touchable testID={this.props.testID} style={[FieldStyles.multipleOption, this.props.styleOption]} onPress={this.onPress}>
+      <Touchable
+        testID={this.props.testID}
+        style={[FieldStyles.multipleOption, this.props.styleOption]}
+        onPress={this.onPress}
+      >
         {this.renderIcon()}
         {this.renderLabel()}
       </Touchable>

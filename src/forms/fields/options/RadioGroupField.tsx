@@ -70,7 +70,8 @@ export class RadioGroupField extends PureComponent<RadioGroupFieldProps> {
   }
 
   override render() {
-    const { withoutLabel, typeStyle, typeIcon, styleOptionContainer, i18nScope, meta, useUnderline, style } = this.props;
+    const { withoutLabel, typeStyle, typeIcon, styleOptionContainer, i18nScope, meta, useUnderline, style } =
+      this.props;
     const kind = this.props.kind ?? 'radio';
     if (withoutLabel && typeStyle === 'medicinal') return this.renderItems('checkbox', undefined, styles.centredRow);
     const box = [FieldStyles.multipleContainer, kind === 'list' ? styles.column : styles.row, styleOptionContainer];

@@ -13,7 +13,11 @@ import { CheckboxGroupField } from './CheckboxGroupField';
 import { RadioGroupField } from './RadioGroupField';
 
 /** One field named "choice" in a form of its own on the app's store. */
-function renderField<P extends FieldProps>(component: ComponentType<P>, props: Record<string, unknown>, initialValues: FormValues = {}) {
+function renderField<P extends FieldProps>(
+  component: ComponentType<P>,
+  props: Record<string, unknown>,
+  initialValues: FormValues = {},
+) {
   const Component = component as ComponentType<FieldProps & Record<string, unknown>>;
   const Form = withForm({ form: 'probe' })(function OneField(_form: InjectedFormProps) {
     return <Field name="choice" component={Component} testID="field" {...props} />;
@@ -37,7 +41,11 @@ describe('CheckboxGroupField', () => {
     const seen: unknown[] = [];
     const { value, store } = renderField(
       CheckboxGroupField,
-      { i18nScope: 'forms.specie', options, functionToExecute: (given: unknown) => seen.push([given, getFormValues('probe')(store.getState()).choice]) },
+      {
+        i18nScope: 'forms.specie',
+        options,
+        functionToExecute: (given: unknown) => seen.push([given, getFormValues('probe')(store.getState()).choice]),
+      },
       { choice: initial },
     );
     press(`option-${pressed}`);
@@ -93,10 +101,34 @@ describe('CheckboxField', () => {
   const searchOptions = options('A_search_B', 'A_search_C', 'D');
 
   it.each<[string, Record<string, unknown>, unknown[], number, unknown[]]>([
-    ['search: another value of a held key replaces it', { typeToRender: 'search', options: searchOptions }, ['A_search_B'], 1, ['A_search_C']],
-    ['search: the held value again unchooses it', { typeToRender: 'search', options: searchOptions }, ['A_search_B'], 0, []],
-    ['search: a value of another key is added after', { typeToRender: 'search', options: searchOptions }, ['A_search_B'], 2, ['A_search_B', 'D']],
-    ['remove: the pressed value goes, the others keep their order', { typeToRender: 'remove', withRemoveStyle: true, options: options('x', 'y', 'z') }, ['x', 'y', 'z'], 1, ['x', 'z']],
+    [
+      'search: another value of a held key replaces it',
+      { typeToRender: 'search', options: searchOptions },
+      ['A_search_B'],
+      1,
+      ['A_search_C'],
+    ],
+    [
+      'search: the held value again unchooses it',
+      { typeToRender: 'search', options: searchOptions },
+      ['A_search_B'],
+      0,
+      [],
+    ],
+    [
+      'search: a value of another key is added after',
+      { typeToRender: 'search', options: searchOptions },
+      ['A_search_B'],
+      2,
+      ['A_search_B', 'D'],
+    ],
+    [
+      'remove: the pressed value goes, the others keep their order',
+      { typeToRender: 'remove', withRemoveStyle: true, options: options('x', 'y', 'z') },
+      ['x', 'y', 'z'],
+      1,
+      ['x', 'z'],
+    ],
     ['plain: a chosen value goes', { options: options('x', 'y') }, ['y', 'x'], 0, ['y']],
     ['plain: another is appended', { options: options('x', 'y') }, ['y'], 0, ['y', 'x']],
   ])('%s', (_case, props, initial, row, list) => {
