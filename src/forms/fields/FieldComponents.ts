@@ -1,13 +1,12 @@
 import { DescriptionField } from './DescriptionField';
 import { ImagePickerField } from './ImagePickerField/ImagePickerField';
+import { lazyField } from './lazyField';
 import { NameField } from './NameField';
 import { NumericCounterFieldInForm as NumericCounterField } from './NumericCounterField/NumericCounterField';
 import { CheckboxField } from './options/CheckboxField';
 import { CheckboxGroupField } from './options/CheckboxGroupField';
 import { RadioGroupField } from './options/RadioGroupField';
 import { PasswordField } from './PasswordField';
-import SelectSearchField from './SelectSearchField/BoundSelectSearchField';
-import { SelectListFieldInForm as SelectListField } from './SelectListField/SelectListField';
 import { StackFieldInForm as StackField } from './StackField/StackField';
 import { TabsField } from './TabsField/TabsField';
 import { TextInputField } from './TextInputField';
@@ -21,11 +20,15 @@ export const FieldComponents = {
   CheckboxGroupField,
   RadioGroupField,
   CheckboxField,
-  SelectSearchField,
+  SelectSearchField: lazyField(() =>
+    import('./SelectSearchField/BoundSelectSearchField').then((field) => field.default),
+  ),
   NumericCounterField,
   ImagePickerField,
   TabsField,
-  SelectListField,
+  SelectListField: lazyField(() =>
+    import('./SelectListField/SelectListField').then((field) => field.SelectListFieldInForm),
+  ),
   StackField,
 };
 

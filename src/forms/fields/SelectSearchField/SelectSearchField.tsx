@@ -17,7 +17,7 @@ import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { Markdown } from '../../../components/Markdown';
 import { Touchable } from '../../../components/Touchable';
-import { isNilOrEmpty } from '../../../components/utils';
+import { isNilOrEmpty } from '../../../components/utils/isNilOrEmpty';
 import type { NavigationActionProps } from '../../../navigation/shell/withNavigationActions';
 import { fixedTexts } from '../../../translations/fixedTexts';
 import { I18n } from '../../../translations/I18n';

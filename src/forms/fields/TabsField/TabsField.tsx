@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Touchable } from '../../../components/Touchable';
-import { isNilOrEmpty } from '../../../components/utils';
+import { isNilOrEmpty } from '../../../components/utils/isNilOrEmpty';
 import type { FieldProps } from '../../formState/Field';
 import { TabsFieldStyles as styles } from './TabsFieldStyles';
 

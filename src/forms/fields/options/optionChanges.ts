@@ -1,4 +1,4 @@
-import { isNilOrEmpty } from '../../../components/utils';
+import { isNilOrEmpty } from '../../../components/utils/isNilOrEmpty';
 import { deepEqual } from '../../formState/paths';
 
 /** What an option row reports on a press. */
