@@ -122,6 +122,7 @@ test('the strain search: server rows, the typed entry in bold, further pages, an
     strain: { id: '__new__', index: '__new__', name: 'Strain', label: 'Strain' },
   });
   expect(await page.textContent(byId('strain'))).toContain('Strain - breeder: NEW');
+  await screenshot(page, 'form-strain-chosen');
   expect(outside).toEqual([]);
   expect(errors).toEqual([]);
 });
