@@ -13,7 +13,9 @@ import {
 } from './fixtures/FormFieldsFixtures';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
+import { SchemaFormFixture } from './fixtures/SchemaFormFixture';
 import { TabsViewFixture } from './fixtures/TabsViewFixture';
+import { ValueFieldsFixture } from './fixtures/ValueFieldsFixture';
 
 /** The fixtures of the page by the name its address gives (?fixture=...); add a widget's here. */
 export const fixtures: Record<string, ComponentType> = {
@@ -29,4 +31,6 @@ export const fixtures: Record<string, ComponentType> = {
   lightStack: LightStackFixture,
   optionGroups: OptionGroupsFixture,
   otherFields: OtherFieldsFixture,
+  valueFields: ValueFieldsFixture,
+  schemaForm: SchemaFormFixture,
 };

@@ -1,12 +1,16 @@
+import { DateField } from './DateField/DateField';
 import { DescriptionField } from './DescriptionField';
 import { ImagePickerField } from './ImagePickerField/ImagePickerField';
 import { lazyField } from './lazyField';
 import { NameField } from './NameField';
 import { NumericCounterFieldInForm as NumericCounterField } from './NumericCounterField/NumericCounterField';
+import { NumericField } from './NumericField/NumericField';
 import { CheckboxField } from './options/CheckboxField';
 import { CheckboxGroupField } from './options/CheckboxGroupField';
 import { RadioGroupField } from './options/RadioGroupField';
 import { PasswordField } from './PasswordField';
+import { RecurrentField } from './RecurrentField/RecurrentField';
+import { SliderField } from './SliderField/SliderField';
 import { StackFieldInForm as StackField } from './StackField/StackField';
 import { TabsField } from './TabsField/TabsField';
 import { TextInputField } from './TextInputField';
@@ -17,6 +21,10 @@ export const FieldComponents = {
   NameField,
   DescriptionField,
   PasswordField,
+  NumericField,
+  DateField,
+  SliderField,
+  RecurrentField,
   CheckboxGroupField,
   RadioGroupField,
   CheckboxField,

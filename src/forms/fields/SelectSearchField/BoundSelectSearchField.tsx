@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useGraphqlClient } from '../../../graphql/Provider';
 import { useMemo, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 
@@ -18,7 +18,7 @@ export type BoundSelectSearchFieldProps = FieldProps & SelectSearchFieldOwnProps
 
 /** The search select joined to the store, the navigation actions, the app's GraphQL client and its clock. */
 export default function BoundSelectSearchField(props: BoundSelectSearchFieldProps) {
-  const client = useApolloClient();
+  const client = useGraphqlClient();
   const { timers } = useServices();
   const wait = useMemo(() => (timers ? (ms: number) => timers.delay(ms) : realWait), [timers]);
   return <Joined {...props} client={client} wait={wait} />;
