@@ -1,6 +1,8 @@
 import LoadingModal from '../../controllers/LoadingModal';
+import SignInController from '../../controllers/NotLogged/SignInController';
 import { I18n } from '../../translations/I18n';
 import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
+import { lazyScreen } from '../shell/lazyScreen';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
 import type { SceneComponent } from './sceneTypes';
 
@@ -11,14 +13,17 @@ import type { SceneComponent } from './sceneTypes';
 export const screens = {
   PlantsController: placeholderScreen('PlantsController', { title: 'screens.plants.title' }),
   BudsController: placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' }),
-  SignInController: placeholderScreen('SignInController', { title: 'screens.sign-in.title' }),
-  PreRegisterController: placeholderScreen('PreRegisterController'),
+  SignInController: SignInController as SceneComponent,
+  // Not on the first screen's way: each loads when its scene first shows.
+  PreRegisterController: lazyScreen('PreRegisterController', () => import('../../controllers/NotLogged/PreRegisterController')),
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
   PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
   RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
   RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
   RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
-  TourController: placeholderScreen('TourController', { header: { visible: false } }),
+  TourController: lazyScreen('TourController', () => import('../../controllers/Tour/TourController'), {
+    header: { visible: false },
+  }),
   MutationsController: placeholderScreen('MutationsController', { title: 'screens.mutations.title' }),
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),

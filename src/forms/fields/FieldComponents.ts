@@ -1,0 +1,14 @@
+import { DescriptionField } from './DescriptionField';
+import { NameField } from './NameField';
+import { PasswordField } from './PasswordField';
+import { TextInputField } from './TextInputField';
+
+/** The field index: screens take every field of the form kit from here; the other fields join as they come. */
+export const FieldComponents = {
+  TextInputField,
+  NameField,
+  DescriptionField,
+  PasswordField,
+};
+
+export default FieldComponents;
