@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppDescriptor } from '../../config/appDescriptor';
@@ -49,12 +49,9 @@ export function QrCodeImage({ label, qrcode, handleShare }: QrCodeImageProps) {
     return picture.current;
   }, [viewCapture]);
 
-  const share = useMemo(
-    () =>
-      handleShare(
-        async (): Promise<ShareOptions> => ({ title: AppDescriptor.displayName, message: label, url: await qrCodeImage() }),
-      ),
-    [handleShare, label, qrCodeImage],
+  const shareOptions = useCallback(
+    async (): Promise<ShareOptions> => ({ title: AppDescriptor.displayName, message: label, url: await qrCodeImage() }),
+    [label, qrCodeImage],
   );
 
   const side = Math.max(0, Math.round(width * 0.8 - 20));
@@ -82,7 +79,7 @@ export function QrCodeImage({ label, qrcode, handleShare }: QrCodeImageProps) {
           testID="qrCodeImage-share"
           // Nothing to share before the symbol is drawn.
           disabled={!matrix}
-          onPress={() => void share()}
+          onPress={() => void handleShare(shareOptions)()}
           style={[styles.shareButton, matrix ? null : styles.shareButtonDisabled]}
         >
           <Icon name="share-alt" color={SHARE_GLYPH_COLOR} size={SHARE_GLYPH_SIZE} />
