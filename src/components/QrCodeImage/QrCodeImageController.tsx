@@ -7,6 +7,7 @@ import { Banner, withPageName } from './standIns';
 
 export interface QrCodeImageSceneProps {
   page: string;
+  sceneKey?: string;
   /** The plant's stage, for the banner; passed by the plant list. */
   stage?: string | null;
   label: string;
@@ -19,7 +20,7 @@ const styles = createStyleSheet({ scene: { flex: 1 } }, 'QrCodeImageControllerSt
 /** The scene of a product's QR code picture: the page's banner, then the picture with its share button. */
 function QrCodeImageScene({ page, stage, ...props }: QrCodeImageSceneProps) {
   return (
-    <View style={styles.scene}>
+    <View testID={`scene-${props.sceneKey ?? ''}`} style={styles.scene}>
       <Banner page={page} stage={stage} />
       <QrCodeImage {...props} />
     </View>

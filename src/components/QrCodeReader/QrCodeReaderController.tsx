@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ScreenOptions } from '../../navigation/scenes/sceneTypes';
@@ -6,7 +7,7 @@ import type { QrReadRecord } from '../../platform/qrReader';
 import { qrCodeOpen } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
 import { QrCodeReader } from './QrCodeReader';
-import { sceneInFront } from './sceneInFront';
+import { sceneInFront, sceneStyles } from './sceneInFront';
 
 const readerInFront = sceneInFront('qrCodeReader');
 
@@ -14,7 +15,7 @@ const readerInFront = sceneInFront('qrCodeReader');
  * The reader scene of the QR tab: each accepted read goes to the QR-open workflow. The camera is
  * on only while the scene is in front.
  */
-export function QrCodeReaderController() {
+export function QrCodeReaderController({ sceneKey }: { sceneKey?: string }) {
   const isActive = useSelector(readerInFront);
   const store = useStore<RootState>();
   const dispatch = useDispatch();
@@ -26,7 +27,11 @@ export function QrCodeReaderController() {
     },
     [dispatch, store],
   );
-  return isActive ? <QrCodeReader handleQrCode={handleQrCode} /> : null;
+  return (
+    <View testID={`scene-${sceneKey ?? ''}`} style={sceneStyles.scene}>
+      {isActive ? <QrCodeReader handleQrCode={handleQrCode} /> : null}
+    </View>
+  );
 }
 
 QrCodeReaderController.navigationOptions = { title: 'screens.drawer.quickId' } satisfies ScreenOptions;

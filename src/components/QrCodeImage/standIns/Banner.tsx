@@ -52,9 +52,10 @@ function BannerRow({ loading, bannerToShow }: BannerRowProps) {
 }
 
 /** The campaign banner of a page, asked of the server anew at every mount. */
-export const Banner = graphql<BannerProps>(BANNER_TO_SHOW, {
+export const Banner = graphql<BannerProps, { bannerToShow?: CampaignBanner | null }>(BANNER_TO_SHOW, {
   options: (props) => ({
     variables: { page: props.page, langKey: deviceLocale, tags: bannerTags(props) },
     fetchPolicy: 'network-only',
   }),
+  props: ({ data }) => ({ loading: data.loading, bannerToShow: data.bannerToShow }),
 })(BannerRow);
