@@ -18,7 +18,8 @@ describe('QrCodeReader', () => {
         <Text>over the picture</Text>
       </QrCodeReader>,
     );
-    expect(screen.getByTestId('qrCamera')).toBeTruthy();
+    expect(screen.getByTestId('qrCamera-video')).toBeTruthy();
+    expect(services.qrReader.live).toBe(1);
     expect(screen.getByText('over the picture')).toBeTruthy();
     expect({
       topLeft: turnOf('topLeft'),
@@ -36,7 +37,7 @@ describe('QrCodeReader', () => {
   it.each([
     ['readerEnable is false', false, false],
     ['the camera cannot be had', true, true],
-  ])('shows the plain frame with the marks and children when %s', (_case, readerEnable, unavailable) => {
+  ])('shows the plain frame with the marks and children when %s', async (_case, readerEnable, unavailable) => {
     const qrReader = createMemoryQrReader();
     qrReader.setUnavailable(unavailable);
     renderInApp(
@@ -45,8 +46,8 @@ describe('QrCodeReader', () => {
       </QrCodeReader>,
       { services: { qrReader } },
     );
-    expect(screen.queryByTestId('qrCamera')).toBeNull();
-    expect(screen.getByTestId('qrCodeReader-plain')).toBeTruthy();
+    expect(await screen.findByTestId('qrCodeReader-plain')).toBeTruthy();
+    expect(screen.queryByTestId('qrCamera-video')).toBeNull();
     expect(screen.getByText('still here')).toBeTruthy();
     expect(screen.getAllByTestId(/^qrCodeReader-corner-/)).toHaveLength(4);
     expect(qrReader.live).toBe(0);

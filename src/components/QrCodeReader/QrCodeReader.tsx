@@ -1,9 +1,9 @@
-import { PureComponent, type ComponentType, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { QrCameraProps, QrReadRecord } from '../../platform/qrReader';
-import { useServices } from '../../platform/ServicesProvider';
+import type { QrReadRecord } from '../../platform/qrReader';
 import { Icon } from '../Icon';
+import { QrCamera } from './QrCamera';
 import { QrCodeReaderStyles as styles } from './QrCodeReaderStyles';
 
 export interface QrCodeReaderProps {
@@ -27,10 +27,7 @@ const CORNER_COLOR = '#FFFFFF';
 const corners = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
 
 /** The back camera's picture with a reading frame of four corner marks; any code in view is read. */
-export class QrCodeReaderView extends PureComponent<
-  QrCodeReaderProps & { Camera: ComponentType<QrCameraProps> },
-  QrCodeReaderState
-> {
+export class QrCodeReader extends PureComponent<QrCodeReaderProps, QrCodeReaderState> {
   static defaultProps = { readerEnable: true };
   override state: QrCodeReaderState = { cameraUnavailable: false };
 
@@ -38,11 +35,10 @@ export class QrCodeReaderView extends PureComponent<
   private readonly onUnavailable = () => this.setState({ cameraUnavailable: true });
 
   private renderPicture(): ReactNode {
-    const { Camera, readerEnable } = this.props;
-    if (!readerEnable || this.state.cameraUnavailable) {
+    if (!this.props.readerEnable || this.state.cameraUnavailable) {
       return <View testID="qrCodeReader-plain" style={styles.plainFrame} />;
     }
-    return <Camera onRead={this.onRead} onUnavailable={this.onUnavailable} style={styles.picture} />;
+    return <QrCamera onRead={this.onRead} onUnavailable={this.onUnavailable} style={styles.picture} />;
   }
 
   override render() {
@@ -67,12 +63,6 @@ export class QrCodeReaderView extends PureComponent<
       </View>
     );
   }
-}
-
-/** The reader on the device's camera. */
-export function QrCodeReader(props: QrCodeReaderProps) {
-  const { qrReader } = useServices();
-  return <QrCodeReaderView {...props} Camera={qrReader.Camera} />;
 }
 
 export default QrCodeReader;

@@ -4,6 +4,7 @@ export const QrCodeReaderStyles = createStyleSheet(
   {
     container: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#000000' },
     picture: { ...fill() },
+    camera: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
     plainFrame: { ...fill(), backgroundColor: '$Colors.Silver' },
     children: { ...fill() },
     layer: { ...fill(), backgroundColor: 'transparent' },

@@ -1,4 +1,5 @@
 export { AddQrCodeController } from './AddQrCodeController';
-export { QrCodeReader, QrCodeReaderView, type QrCodeReaderProps } from './QrCodeReader';
+export { QrCamera, type QrCameraProps } from './QrCamera';
+export { QrCodeReader, type QrCodeReaderProps } from './QrCodeReader';
 export { QrCodeReaderController } from './QrCodeReaderController';
 export { default } from './QrCodeReader';
