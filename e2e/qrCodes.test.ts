@@ -99,14 +99,11 @@ async function launchWithCamera(video: string): Promise<Browser> {
   return launchBrowser(fakeCameraArgs(video));
 }
 
-/** The text of the QR symbol in the page's drawing, read back from a screenshot of it. */
-async function symbolInScreenshot(page: Page): Promise<string | undefined> {
-  const box = await page.locator(byTestId('qrSymbol')).boundingBox();
-  if (!box) throw new Error('The QR symbol is not on screen.');
-  const png = (await page.screenshot({ clip: box })).toString('base64');
-  const { width, height, pixels } = await page.evaluate(async (base64) => {
+/** The QR code in a picture given as a data URI, read in the page's canvas and decoded here. */
+async function codeInPicture(page: Page, dataUri: string): Promise<string | undefined> {
+  const { width, height, pixels } = await page.evaluate(async (source) => {
     const picture = new Image();
-    picture.src = `data:image/png;base64,${base64}`;
+    picture.src = source;
     await picture.decode();
     const canvas = document.createElement('canvas');
     canvas.width = picture.naturalWidth;
@@ -115,8 +112,43 @@ async function symbolInScreenshot(page: Page): Promise<string | undefined> {
     context.drawImage(picture, 0, 0);
     const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
     return { width: canvas.width, height: canvas.height, pixels: Array.from(data) };
-  }, png);
+  }, dataUri);
   return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
+}
+
+/** The text of the QR symbol in the page's drawing, read back from a screenshot of it. */
+async function symbolInScreenshot(page: Page): Promise<string | undefined> {
+  const box = await page.locator(byTestId('qrSymbol')).boundingBox();
+  if (!box) throw new Error('The QR symbol is not on screen.');
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return codeInPicture(page, `data:image/png;base64,${png}`);
+}
+
+interface SharedInPage {
+  title?: string;
+  text?: string;
+  files: { name: string; type: string; dataUri: string }[];
+}
+
+/** A share sheet in the page that keeps what it is given, as a phone's would take it. */
+function recordShares(): void {
+  const shared: unknown[] = [];
+  Object.assign(window, { sharedInPage: shared });
+  const read = (file: File) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsDataURL(file);
+    });
+  Object.assign(navigator, {
+    canShare: (data: ShareData) => Array.isArray(data.files),
+    share: async (data: ShareData) => {
+      const files = await Promise.all(
+        (data.files ?? []).map(async (file) => ({ name: file.name, type: file.type, dataUri: await read(file) })),
+      );
+      shared.push({ title: data.title, text: data.text, files });
+    },
+  });
 }
 
 describe('the QR tab with a camera showing a seeded plant’s code', () => {
@@ -240,8 +272,9 @@ describe('with a camera showing a code the server does not know', () => {
   });
 
   // Through the test entry: the plant profile that opens the QR-image scene comes with a later feature.
-  test('the plant’s QR-image scene shows the banner, the symbol of the plant’s address, its label and the share button', async () => {
+  test('the plant’s QR-image scene shows the banner, the symbol of the plant’s address, its label, and shares that picture', async () => {
     const context = await browser.newContext({ viewport });
+    await context.addInitScript(recordShares);
     const { page, errors } = await openSignedIn(context, app, grower, wholeApp());
 
     await page.evaluate(
@@ -265,6 +298,15 @@ describe('with a camera showing a code the server does not know', () => {
     const value = await symbolInScreenshot(page);
     expect(value).toBe(addressOf(PLANT_CODE));
     expect(value?.endsWith(`/q/${PLANT_CODE}`)).toBe(true);
+
+    // The share sheet gets the captured area as a PNG, whose code is the plant's address too.
+    await page.click(`${shown} ${byTestId('qrCodeImage-share')}`);
+    const shares = () => page.evaluate(() => (window as unknown as { sharedInPage: SharedInPage[] }).sharedInPage);
+    await expect.poll(async () => (await shares()).length).toBe(1);
+    await screenshot(page, 'qrImage-shared');
+    const [share] = await shares();
+    expect(share).toMatchObject({ title: 'Frondix', text: `Plant: ${PLANT.name}`, files: [{ type: 'image/png' }] });
+    expect(await codeInPicture(page, share.files[0].dataUri)).toBe(addressOf(PLANT_CODE));
     expect(errors).toEqual([]);
     await context.close();
   });
