@@ -4,7 +4,6 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { AppDescriptor } from '../../config/appDescriptor';
 import { config } from '../../config/config';
 import { useServices } from '../../platform/ServicesProvider';
-import type { ShareOptions } from '../../platform/shareSheet';
 import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { QrCodeImageStyles as styles } from './QrCodeImageStyles';
@@ -19,6 +18,9 @@ export interface QrCodeImageProps {
   qrcode: string;
   handleShare: HandleShare;
 }
+
+/** What the share wrapper opens its sheet with. */
+type ShareOptions = Awaited<ReturnType<Parameters<HandleShare>[0]>>;
 
 /** The light margin inside the border, around the symbol. */
 const SYMBOL_MARGIN = 10;

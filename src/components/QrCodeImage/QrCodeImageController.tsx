@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import type { ScreenOptions } from '../../navigation/scenes/sceneTypes';
 import { createStyleSheet } from '../../config/theme';
+import { withPageName } from '../PageName';
 import QrCodeImage from './QrCodeImage';
-import { Banner, withPageName } from './standIns';
+import { Banner } from './standIns';
 
 export interface QrCodeImageSceneProps {
   page: string;

@@ -66,8 +66,10 @@ export class DebouncedTextInput extends PureComponent<DebouncedTextInputProps, S
   }
 
   override componentDidUpdate(previous: DebouncedTextInputProps) {
-    // A text typed for another field must not land on this one's key.
-    if (previous.input.name !== this.props.input.name) this.cancel();
+    // A text typed for another field must not land on this one's key, and a value set from
+    // outside (a reset, a loaded record) wins over a text still waiting.
+    const { name, value } = this.props.input;
+    if (previous.input.name !== name || !Object.is(previous.input.value, value)) this.cancel();
   }
 
   override componentWillUnmount() {

@@ -53,11 +53,14 @@ describe('DebouncedTextInput', () => {
     expect(input.onChange.mock.calls).toEqual([['abc']]);
   });
 
-  it('shows a value set from outside in place of the text shown', () => {
-    const { rerender } = render(<DebouncedTextInput input={recordingInput('old')} testID="text" />);
+  it('shows a value set from outside in place of the text shown, and drops the text still waiting', () => {
+    const typed = recordingInput('old');
+    const { rerender } = render(<DebouncedTextInput input={typed} testID="text" />);
     typeInto('text', 'typed');
-    rerender(<DebouncedTextInput input={recordingInput('loaded')} testID="text" />);
+    rerender(<DebouncedTextInput input={{ ...typed, value: 'loaded' }} testID="text" />);
     expect(shown('text')).toBe('loaded');
+    act(() => void vi.advanceTimersByTime(500));
+    expect(typed.onChange).not.toHaveBeenCalled();
   });
 
   it('drops a waiting text when it goes', () => {
