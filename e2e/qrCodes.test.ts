@@ -15,7 +15,7 @@ import { startApp, type RunningApp } from './support/appServer';
 import { launchBrowser, screenshot, watchConsole } from './support/browser';
 import { fakeCameraArgs, writeQrCodeVideo } from './support/fakeCamera';
 import { fixturePageDir } from './support/fixturePage';
-import { readStateInPage } from './support/pageStore';
+import { readStateInPage, untilStartRedirectApplied } from './support/pageStore';
 import { documentKey, secretsItem, storeItems, storeWhileStopped } from './support/savedState';
 
 // The camera is Chromium's fake device playing a video written here from the code's QR symbol.
@@ -81,7 +81,7 @@ async function openSignedIn(context: BrowserContext, app: RunningApp, grower: Gr
   await page.goto(address);
   await page.waitForSelector(scene('grower_all__plantsList'));
   // The start-up redirect resets the group once the router is up: a tab pressed before would be undone.
-  await expect.poll(() => readStateInPage<unknown[]>(page, ['redirects'])).toEqual([]);
+  await untilStartRedirectApplied(page);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return { page, errors };
 }
