@@ -1,3 +1,4 @@
+import { AppDescriptor } from '../config/appDescriptor';
 import {
   createBrowserAnalyticsClient,
   createBrowserAppEventAnalytics,
@@ -34,14 +35,22 @@ import {
   type MemoryPageLifecycle,
   type PageLifecycle,
 } from './pageLifecycle';
+import { createBrowserQrReader, createMemoryQrReader, type MemoryQrReader, type QrReader } from './qrReader';
 import {
   createBrowserSecureStorage,
   createMemorySecureStorage,
   type MemorySecureStorage,
   type SecureStorage,
 } from './secureStorage';
+import { createBrowserShareSheet, createMemoryShareSheet, type MemoryShareSheet, type ShareSheet } from './shareSheet';
 import { createBrowserTabLock, createMemoryTabLock, type MemoryTabLock, type TabLock } from './tabLock';
 import type { Timers } from './timers';
+import {
+  createBrowserViewCapture,
+  createMemoryViewCapture,
+  type MemoryViewCapture,
+  type ViewCapture,
+} from './viewCapture';
 
 /** Every device service the app uses, behind its port. */
 export interface AppServices {
@@ -56,6 +65,12 @@ export interface AppServices {
   /** Which tab of the browser holds the app. */
   tabLock: TabLock;
   pageLifecycle: PageLifecycle;
+  /** The back camera reading QR codes. */
+  qrReader: QrReader;
+  /** A drawn view as a picture. */
+  viewCapture: ViewCapture;
+  /** The system share sheet. */
+  shareSheet: ShareSheet;
   timers?: Timers;
 }
 
@@ -70,6 +85,9 @@ export interface MemoryServices extends AppServices {
   localNotifications: MemoryLocalNotifications;
   tabLock: MemoryTabLock;
   pageLifecycle: MemoryPageLifecycle;
+  qrReader: MemoryQrReader;
+  viewCapture: MemoryViewCapture;
+  shareSheet: MemoryShareSheet;
 }
 
 export function createBrowserServices(): AppServices {
@@ -84,6 +102,9 @@ export function createBrowserServices(): AppServices {
     localNotifications: createBrowserLocalNotifications(),
     tabLock: createBrowserTabLock(),
     pageLifecycle: createBrowserPageLifecycle(),
+    qrReader: createBrowserQrReader(),
+    viewCapture: createBrowserViewCapture(),
+    shareSheet: createBrowserShareSheet(AppDescriptor.name),
   };
 }
 
@@ -99,6 +120,9 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     localNotifications: createMemoryLocalNotifications(),
     tabLock: createMemoryTabLock(),
     pageLifecycle: createMemoryPageLifecycle(),
+    qrReader: createMemoryQrReader(),
+    viewCapture: createMemoryViewCapture(),
+    shareSheet: createMemoryShareSheet(),
     ...overrides,
   };
 }
