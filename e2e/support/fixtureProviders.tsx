@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../src/components/dialogs/DialogHost';
+import { ToastHost } from '../../src/components/Toast';
 import type { AppClient } from '../../src/graphql/client';
 import { GraphqlProvider } from '../../src/graphql/Provider';
 import { ServicesProvider } from '../../src/platform/ServicesProvider';
@@ -25,12 +26,13 @@ export function createFixtureApp(): FixtureApp {
   return { services, store, persistence, client };
 }
 
-/** The app's providers around a fixture: services, store, GraphQL client, and the dialog host. */
+/** The app's providers around a fixture: services, store, GraphQL client, the toast and dialog hosts. */
 export function FixtureProviders({ app, children }: { app: FixtureApp; children: ReactNode }) {
   return (
     <ServicesProvider services={app.services}>
       <Provider store={app.store}>
         <GraphqlProvider client={app.client}>{children}</GraphqlProvider>
+        <ToastHost toasts={app.services.toasts} />
         <DialogHost dialogs={app.services.dialogs} />
       </Provider>
     </ServicesProvider>

@@ -9,6 +9,12 @@ import {
   type MemoryAppEventAnalytics,
 } from './analytics';
 import {
+  createBrowserAppState,
+  createMemoryAppState,
+  type AppStatePort,
+  type MemoryAppState,
+} from './appState';
+import {
   createBrowserCrashReporter,
   createMemoryCrashReporter,
   type CrashReporter,
@@ -40,8 +46,11 @@ import {
   type MemorySecureStorage,
   type SecureStorage,
 } from './secureStorage';
+import { createBrowserShare, createMemoryShare, type MemoryShare, type Share } from './share';
 import { createBrowserTabLock, createMemoryTabLock, type MemoryTabLock, type TabLock } from './tabLock';
 import type { Timers } from './timers';
+import { createBrowserToasts, createMemoryToasts, type MemoryToasts, type Toasts } from './toasts';
+import { createBrowserWebView, createMemoryWebView, type MemoryWebView, type WebViewPort } from './webView';
 
 /** Every device service the app uses, behind its port. */
 export interface AppServices {
@@ -57,6 +66,10 @@ export interface AppServices {
   tabLock: TabLock;
   pageLifecycle: PageLifecycle;
   timers?: Timers;
+  webView: WebViewPort;
+  share: Share;
+  appState: AppStatePort;
+  toasts: Toasts;
 }
 
 export interface MemoryServices extends AppServices {
@@ -70,6 +83,10 @@ export interface MemoryServices extends AppServices {
   localNotifications: MemoryLocalNotifications;
   tabLock: MemoryTabLock;
   pageLifecycle: MemoryPageLifecycle;
+  webView: MemoryWebView;
+  share: MemoryShare;
+  appState: MemoryAppState;
+  toasts: MemoryToasts;
 }
 
 export function createBrowserServices(): AppServices {
@@ -84,6 +101,10 @@ export function createBrowserServices(): AppServices {
     localNotifications: createBrowserLocalNotifications(),
     tabLock: createBrowserTabLock(),
     pageLifecycle: createBrowserPageLifecycle(),
+    webView: createBrowserWebView(),
+    share: createBrowserShare(),
+    appState: createBrowserAppState(),
+    toasts: createBrowserToasts(),
   };
 }
 
@@ -99,6 +120,10 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     localNotifications: createMemoryLocalNotifications(),
     tabLock: createMemoryTabLock(),
     pageLifecycle: createMemoryPageLifecycle(),
+    webView: createMemoryWebView(),
+    share: createMemoryShare(),
+    appState: createMemoryAppState(),
+    toasts: createMemoryToasts(),
     ...overrides,
   };
 }

@@ -1,4 +1,7 @@
+import { BannerWebview } from '../../components/BannerWebview';
+import EbookController from '../../controllers/Ebook';
 import LoadingModal from '../../controllers/LoadingModal';
+import { InboxMessage, NotificationsController } from '../../controllers/Notifications';
 import { I18n } from '../../translations/I18n';
 import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
@@ -43,8 +46,8 @@ export const screens = {
   ReviewDetailsController: placeholderScreen('ReviewDetailsController', { title: 'screens.bud.title' }),
   ReviewUnwantedEffectsController: placeholderScreen('ReviewUnwantedEffectsController'),
   ChooseOptionsReviewController: placeholderScreen('ChooseOptionsReviewController'),
-  NotificationsController: placeholderScreen('NotificationsController', { title: 'screens.inbox.title' }),
-  InboxMessage: placeholderScreen('InboxMessage', { title: 'screens.inbox.title' }),
+  NotificationsController,
+  InboxMessage,
   CupsController: placeholderScreen('CupsController', { title: 'screens.cups.title' }),
   CupProfileController: placeholderScreen('CupProfileController', { title: 'screens.cup.title' }),
   CupEditController: placeholderScreen('CupEditController'),
@@ -62,8 +65,8 @@ export const screens = {
   AddQrCodeController: placeholderScreen('AddQrCodeController', { title: 'screens.addQrCode.title' }),
   ContactController: placeholderScreen('ContactController', { title: 'screens.contact.title' }),
   SocialNetworkController: placeholderScreen('SocialNetworkController', { title: 'screens.social.title' }),
-  EbookController: placeholderScreen('EbookController'),
-  BannerWebview: placeholderScreen('BannerWebview', { title: 'screens.bannerWebview.title' }),
+  EbookController,
+  BannerWebview,
 } satisfies Record<string, SceneComponent>;
 
 /** The components of the drawer scenes and of the loading overlay. */

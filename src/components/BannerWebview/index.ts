@@ -1,0 +1,1 @@
+export { BannerWebview, default, type BannerWebviewProps } from './BannerWebview';
