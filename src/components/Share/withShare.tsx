@@ -39,7 +39,7 @@ export function withShare<P extends ShareProps>(Shared: ComponentType<P>) {
     );
     return (
       <View style={styles.container}>
-        <Shared {...({ handleShare, ...props } as P)} />
+        <Shared {...({ ...props, handleShare: props.handleShare ?? handleShare } as P)} />
       </View>
     );
   }
