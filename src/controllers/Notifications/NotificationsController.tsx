@@ -8,7 +8,11 @@ import { BlankState } from '../../components/BlankState';
 import { renderRefreshControl } from '../../components/RefreshControl';
 import { createStyleSheet } from '../../config/theme';
 import { makeLoadList, mutationCreate, type LoadMore } from '../../graphql/bindings';
-import { MARK_SEEN_NOTIFICATION, NOTIFICATIONS_LIST, type InboxNotification } from '../../graphql/documents/notification';
+import {
+  MARK_SEEN_NOTIFICATION,
+  NOTIFICATIONS_LIST,
+  type InboxNotification,
+} from '../../graphql/documents/notification';
 import { graphql } from '../../graphql/Provider';
 import type { SceneComponent, ScreenOptions } from '../../navigation/scenes/sceneTypes';
 import { withNavigationActions } from '../../navigation/shell/withNavigationActions';
@@ -69,7 +73,9 @@ export class NotificationsController extends PureComponent<NotificationsControll
   }
 
   renderFooter(): ReactElement {
-    return <View style={styles.footer}>{this.props.loading ? <ActivityIndicator testID="inbox-loading" /> : null}</View>;
+    return (
+      <View style={styles.footer}>{this.props.loading ? <ActivityIndicator testID="inbox-loading" /> : null}</View>
+    );
   }
 
   override render() {

@@ -21,7 +21,13 @@ const logo = createStyleSheet(
 const icon = createStyleSheet(
   {
     container: { width: 50, height: 50, alignSelf: 'center' },
-    radius: { flex: 1, backgroundColor: '$Colors.LightSilver', borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+    radius: {
+      flex: 1,
+      backgroundColor: '$Colors.LightSilver',
+      borderRadius: 25,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     icon: { fontSize: 18, color: '#95989A' },
   },
   'ListCardStyles.icon',

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { loadedMarkdownParser, loadMarkdownParser, type ParseMarkdown } from '../../../components/Markdown/markdownParser';
+import {
+  loadedMarkdownParser,
+  loadMarkdownParser,
+  type ParseMarkdown,
+} from '../../../components/Markdown/markdownParser';
 import { messageLine } from './messageLine';
 
 type Reader = { parse: ParseMarkdown } | 'failed' | null;

@@ -40,7 +40,7 @@ export class NotificationCardItem extends PureComponent<NotificationCardItemProp
       <CardItem {...this.props} testID={`notification-${this.props.id}`} onPress={this.onPress}>
         <CardLogo styles={logoStyles} icon={icon} onPress={this.onPress} />
         <View style={[stylesHelpers.middleColumn, stylesHelpers.alignCenterLeft, rowStyles.text]}>
-          <Text numberOfLines={2} style={styles.name}>
+          <Text testID="notification-title" numberOfLines={2} style={styles.name}>
             {title}
           </Text>
           <MessageLine message={message} style={styles.subtitle} />
