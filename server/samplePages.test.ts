@@ -36,7 +36,8 @@ describe('the sample pages of the local server', () => {
   it('puts up the inbox banner, linking to its campaign page on this server, and moves it with the server', async () => {
     const user = await server.createUser();
     const banner = async (page: string) =>
-      (await sendDocument<BannerToShowData>(server, user, BANNER_TO_SHOW, { page, langKey: 'pt-BR', tags: [] })).data?.bannerToShow;
+      (await sendDocument<BannerToShowData>(server, user, BANNER_TO_SHOW, { page, langKey: 'pt-BR', tags: [] })).data
+        ?.bannerToShow;
     const origin = server.origin.replace(/\/$/, '');
     for (const page of ['screen_inboxList', 'screen_inbox']) {
       expect(await banner(page)).toMatchObject({

@@ -8,12 +8,7 @@ import {
   type MemoryAnalyticsClient,
   type MemoryAppEventAnalytics,
 } from './analytics';
-import {
-  createBrowserAppState,
-  createMemoryAppState,
-  type AppStatePort,
-  type MemoryAppState,
-} from './appState';
+import { createBrowserAppState, createMemoryAppState, type AppStatePort, type MemoryAppState } from './appState';
 import {
   createBrowserCrashReporter,
   createMemoryCrashReporter,

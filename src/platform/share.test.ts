@@ -10,7 +10,12 @@ type NavigatorStub = {
 };
 
 function stubNavigator(stub: NavigatorStub) {
-  for (const [name, value] of Object.entries({ share: undefined, canShare: undefined, clipboard: undefined, ...stub })) {
+  for (const [name, value] of Object.entries({
+    share: undefined,
+    canShare: undefined,
+    clipboard: undefined,
+    ...stub,
+  })) {
     Object.defineProperty(navigator, name, { value, configurable: true, writable: true });
   }
 }
@@ -35,7 +40,9 @@ describe('the browser share sheet', () => {
     const [file] = data.files ?? [];
     expect(file.name).toBe('Frondix.png');
     expect(file.type).toBe('image/png');
-    expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
   });
 
   it('counts a closed sheet as done and fails on any other refusal', async () => {
@@ -68,7 +75,9 @@ describe('the browser share sheet', () => {
 
   it('fails when the browser can neither share nor copy', async () => {
     stubNavigator({});
-    await expect(createBrowserShare().share({ url: 'https://example.org/' })).rejects.toThrow(/neither a share sheet nor a clipboard/);
+    await expect(createBrowserShare().share({ url: 'https://example.org/' })).rejects.toThrow(
+      /neither a share sheet nor a clipboard/,
+    );
   });
 });
 
@@ -80,7 +89,10 @@ describe('readDataPicture', () => {
     expect(readDataPicture(url)).toMatchObject({ type, bytes: expect.objectContaining({ length }) });
   });
 
-  it.each(['https://example.org/a.png', 'data:text/plain,hello', 'data:image/png;base64,%%%', null])('reads no picture in %j', (url) => {
-    expect(readDataPicture(url)).toBeNull();
-  });
+  it.each(['https://example.org/a.png', 'data:text/plain,hello', 'data:image/png;base64,%%%', null])(
+    'reads no picture in %j',
+    (url) => {
+      expect(readDataPicture(url)).toBeNull();
+    },
+  );
 });

@@ -57,7 +57,10 @@ export function readDataPicture(url: string | null | undefined): DataPicture | n
 }
 
 function fileNameOf(options: ShareOptions, type: string): string {
-  const base = (options.title ?? options.label ?? '').trim().replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-+|-+$/g, '');
+  const base = (options.title ?? options.label ?? '')
+    .trim()
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
   const extension = type.split('/')[1]?.replace(/\+.*$/, '') || 'png';
   return `${base || 'picture'}.${extension}`;
 }
@@ -93,7 +96,9 @@ export function createBrowserShare(): Share {
   return {
     async share(options) {
       const picture = readDataPicture(options.url);
-      const file = picture ? new File([picture.bytes], fileNameOf(options, picture.type), { type: picture.type }) : null;
+      const file = picture
+        ? new File([picture.bytes], fileNameOf(options, picture.type), { type: picture.type })
+        : null;
       const text = textOf(options, picture);
       const sheet = typeof navigator.share === 'function';
       const canSendFile = file !== null && sheet && navigator.canShare?.({ files: [file] }) === true;
@@ -111,7 +116,8 @@ export function createBrowserShare(): Share {
         return;
       }
       if (text) {
-        if (!navigator.clipboard?.writeText) throw new Error('This browser has neither a share sheet nor a clipboard to copy to.');
+        if (!navigator.clipboard?.writeText)
+          throw new Error('This browser has neither a share sheet nor a clipboard to copy to.');
         await navigator.clipboard.writeText(text);
       }
       if (picture && file) offerDownload(picture, file.name);

@@ -59,6 +59,8 @@ export async function startScreenHarness(
     render: (ui) => render(wrap(ui)),
     redirects: () => harness.seenOf(actions.REDIRECT_TO).map((action) => [action.to, ...(action.args as unknown[])]),
     reports: () =>
-      harness.seenOf(actions.LOG_ERROR).map((action) => ({ where: action.where, error: action.error, context: action.context })),
+      harness
+        .seenOf(actions.LOG_ERROR)
+        .map((action) => ({ where: action.where, error: action.error, context: action.context })),
   };
 }

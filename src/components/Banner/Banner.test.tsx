@@ -24,7 +24,12 @@ beforeAll(async () => {
     campainId: 'spring',
     fileUrl: 'https://cdn.example.org/seeds.png',
   });
-  addBanner(server.storage, { id: 'plain', pages: ['screen_mixesList'], name: 'No picture', link: 'https://example.org/' });
+  addBanner(server.storage, {
+    id: 'plain',
+    pages: ['screen_mixesList'],
+    name: 'No picture',
+    link: 'https://example.org/',
+  });
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -35,7 +40,9 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 const sent = (operationName: string) =>
-  server.requests.filter((request) => request.operationName === operationName).map((request) => request.variables ?? {});
+  server.requests
+    .filter((request) => request.operationName === operationName)
+    .map((request) => request.variables ?? {});
 const results = () => server.storage.entities<CampainResultDoc>('campainResults').list().items;
 // Long enough for a request the drawing would send to reach the server.
 const pause = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
@@ -59,7 +66,13 @@ describe('Banner', () => {
       { page: 'screen_plantsList', langKey: deviceLocale, tags: ['plant_flowering', 'task_water'] },
     ]);
     const [impression] = sent('CreateCampainResult');
-    expect(Object.keys(impression.input as object)).toEqual(['bannerId', 'campainId', 'bannerLocation', 'userInfo', 'clicked']);
+    expect(Object.keys(impression.input as object)).toEqual([
+      'bannerId',
+      'campainId',
+      'bannerLocation',
+      'userInfo',
+      'clicked',
+    ]);
     expect(impression.input).toEqual({
       bannerId: 'seeds',
       campainId: 'spring',
@@ -88,7 +101,9 @@ describe('Banner', () => {
     fireEvent.click(await screen.findByTestId('banner-row'));
     vi.setSystemTime(new Date('2026-03-01T10:00:01Z'));
     fireEvent.click(screen.getByTestId('banner-row'));
-    await waitFor(() => expect(sent('CreateCampainResult').filter((v) => (v.input as { clicked: boolean }).clicked)).toHaveLength(2));
+    await waitFor(() =>
+      expect(sent('CreateCampainResult').filter((v) => (v.input as { clicked: boolean }).clicked)).toHaveLength(2),
+    );
 
     const clicks = sent('CreateCampainResult')
       .map((variables) => variables.input as { clicked: boolean; id?: string; bannerLocation: string })
@@ -99,7 +114,10 @@ describe('Banner', () => {
 
     const redirects = app.redirects();
     expect(redirects).toHaveLength(2);
-    const [to, args] = redirects[1] as [string, { link: string; banner: { id: string }; createLinkDurationResult: () => void }];
+    const [to, args] = redirects[1] as [
+      string,
+      { link: string; banner: { id: string }; createLinkDurationResult: () => void },
+    ];
     expect(to).toBe('bannerWebview');
     expect(args.link).toBe('https://example.org/seeds');
     expect(args.banner.id).toBe('seeds');
@@ -114,7 +132,9 @@ describe('Banner', () => {
       { id: clicks[1].id, input: { durationLinkAccess: 4000 } },
     ]);
     await waitFor(() =>
-      expect(server.storage.entities<CampainResultDoc>('campainResults').find(clicks[1].id!)?.doc.durationLinkAccess).toBe(4000),
+      expect(
+        server.storage.entities<CampainResultDoc>('campainResults').find(clicks[1].id!)?.doc.durationLinkAccess,
+      ).toBe(4000),
     );
   });
 
@@ -168,7 +188,13 @@ describe('BannerList', () => {
 
   it('records the impression of a tab banner when its tab first becomes the one shown, and not again', async () => {
     const list = (activeTabIndex?: number) => (
-      <TabBannerList page="screen_plantsList" data={['a', 'b', 'c']} renderItem={renderItem} tabIndex={2} activeTabIndex={activeTabIndex} />
+      <TabBannerList
+        page="screen_plantsList"
+        data={['a', 'b', 'c']}
+        renderItem={renderItem}
+        tabIndex={2}
+        activeTabIndex={activeTabIndex}
+      />
     );
     const view = app.render(list());
     await pause();

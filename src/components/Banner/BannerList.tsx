@@ -34,7 +34,14 @@ class BannerListBase<T> extends PureComponent<BaseProps<T>> {
     isBannerItem(info.item) ? this.props.renderBanner(info.item) : this.props.renderItem(info as ListRenderItemInfo<T>);
 
   override render() {
-    const { data, page, stage: _stage, renderItem: _renderItem, renderBanner: _renderBanner, ...listProps } = this.props;
+    const {
+      data,
+      page,
+      stage: _stage,
+      renderItem: _renderItem,
+      renderBanner: _renderBanner,
+      ...listProps
+    } = this.props;
     return <FlatList {...listProps} data={withBannerRow(data, page)} renderItem={this.renderRow} />;
   }
 }
@@ -49,7 +56,7 @@ export class BannerList<T> extends PureComponent<BannerListProps<T>> {
 }
 
 /** The same list in a tab: its banner records the impression once its tab is shown. */
-export class TabBannerList<T> extends PureComponent<BannerListProps<T> & TabPlaceProps> {
+export class TabBannerList<T> extends PureComponent<Omit<BannerListProps<T>, 'tabIndex'> & TabPlaceProps> {
   private readonly renderBanner = (page: string) => {
     const { stage, tabIndex, activeTabIndex } = this.props;
     return <TabBanner list page={page} stage={stage} tabIndex={tabIndex} activeTabIndex={activeTabIndex} />;

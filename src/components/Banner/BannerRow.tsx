@@ -34,7 +34,11 @@ export class BannerRow extends PureComponent<BannerRowProps> {
     if (!source) return null;
     return (
       <View style={[stylesHelpers.leftColumn, stylesHelpers.alignCenter]}>
-        <CachedImage testID="banner-picture" source={source} style={[styles.picture, this.props.list && styles.listPicture]} />
+        <CachedImage
+          testID="banner-picture"
+          source={source}
+          style={[styles.picture, this.props.list && styles.listPicture]}
+        />
       </View>
     );
   }

@@ -73,7 +73,15 @@ export function bannerVariables(props: BannerOwnProps) {
 const drop = () => undefined;
 
 type Inner = ComponentType<BannerDataProps>;
-type Shown = Omit<BannerDataProps, keyof BannerClickState | 'setStartViewLink' | 'setClickedBannerId' | 'createCampaignResult' | 'createLinkDurationResult' | 'createClickResult'>;
+type Shown = Omit<
+  BannerDataProps,
+  | keyof BannerClickState
+  | 'setStartViewLink'
+  | 'setClickedBannerId'
+  | 'createCampaignResult'
+  | 'createLinkDurationResult'
+  | 'createClickResult'
+>;
 
 /** The press state and the handlers; each handler reads the props and state of the moment it runs. */
 function withClickResults(Drawn: Inner): ComponentType<Shown> {
@@ -162,7 +170,12 @@ export function withBannerData<P extends object = object>(Drawn: ComponentType<B
   const withResults = graphql<BannerOwnProps>(
     CREATE_CAMPAING_RESULT_MUTATION,
     mutationCreate('createCampainResult', '', ''),
-  )(graphql<BannerOwnProps>(UPDATE_CAMPAING_RESULT_MUTATION, mutationCreate('updateCampainResult', '', ''))(BannerGate as never));
+  )(
+    graphql<BannerOwnProps>(
+      UPDATE_CAMPAING_RESULT_MUTATION,
+      mutationCreate('updateCampainResult', '', ''),
+    )(BannerGate as never),
+  );
   const withQuery = graphql<BannerOwnProps>(BANNER_TO_SHOW, {
     options: (props) => ({ variables: bannerVariables(props), fetchPolicy: 'network-only' }),
     props: ({ data }) => ({ ...data }),

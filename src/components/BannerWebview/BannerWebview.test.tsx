@@ -8,7 +8,7 @@ import { buildStyleSheets, lightTheme } from '../../config/theme';
 import type { SceneProps } from '../../navigation/scenes/sceneTypes';
 import { startScreenHarness, type ScreenHarness } from '../../test/screenHarness';
 import { Banner } from '../Banner';
-import { BannerWebview } from './BannerWebview';
+import { BannerWebview, type BannerWebviewProps } from './BannerWebview';
 
 let server: TestServer;
 let app: ScreenHarness;
@@ -60,7 +60,7 @@ describe('BannerWebview', () => {
     vi.setSystemTime(new Date('2026-03-01T10:00:00Z'));
     const view = app.render(<Screens />);
     const args = await openBanner();
-    view.rerender(app.wrap(<Screens>{<BannerWebview {...args} />}</Screens>));
+    view.rerender(app.wrap(<Screens>{<BannerWebview {...(args as BannerWebviewProps)} />}</Screens>));
     expect(app.services.webView.given).toEqual([{ uri: 'https://example.org/seeds' }]);
 
     vi.setSystemTime(new Date('2026-03-01T10:00:01Z'));
@@ -84,7 +84,9 @@ describe('BannerWebview', () => {
       fireEvent.click(screen.getByTestId('share-button'));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(app.services.share.shared).toEqual([{ title: 'New seeds', url: 'https://example.org/seeds', label: 'Seed week' }]);
+    expect(app.services.share.shared).toEqual([
+      { title: 'New seeds', url: 'https://example.org/seeds', label: 'Seed week' },
+    ]);
     expect(app.services.toasts.shown).toEqual(['Opening Share...']);
     expect(BannerWebview.navigationOptions.title).toBe('screens.bannerWebview.title');
   });

@@ -13,7 +13,13 @@ beforeAll(() => buildStyleSheets(lightTheme));
 const opening = 'Opening Share...';
 const failed = 'Error opening share...';
 
-function SharePress({ handleShare, getOptions }: { handleShare: HandleShare; getOptions: () => Promise<ShareOptions> }) {
+function SharePress({
+  handleShare,
+  getOptions,
+}: {
+  handleShare: HandleShare;
+  getOptions: () => Promise<ShareOptions>;
+}) {
   return (
     <Pressable testID="press" onPress={handleShare(getOptions)}>
       <Text>share</Text>
