@@ -13,4 +13,5 @@ const drawing = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 120">
 </g>
 </svg>`;
 
-export const notificationsLogo = `data:image/svg+xml;utf8,${encodeURIComponent(drawing)}`;
+// The image view encodes the text after "utf8," itself, and reads it only up to the first line break.
+export const notificationsLogo = `data:image/svg+xml;utf8,${drawing.replace(/\n/g, '')}`;
