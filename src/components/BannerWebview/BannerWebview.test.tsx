@@ -80,8 +80,9 @@ describe('BannerWebview', () => {
     const args = await openBanner();
     const { renderRightButton } = BannerWebview.navigationOptions;
     view.rerender(app.wrap(<Screens>{renderRightButton?.(args)}</Screens>));
+    const button = await screen.findByTestId('share-button');
     await act(async () => {
-      fireEvent.click(screen.getByTestId('share-button'));
+      fireEvent.click(button);
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(app.services.share.shared).toEqual([

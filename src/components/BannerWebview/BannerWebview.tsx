@@ -5,12 +5,11 @@ import type { Dispatch } from 'redux';
 
 import { createStyleSheet } from '../../config/theme';
 import type { CampaignBanner } from '../../graphql/documents/banner';
-import type { SceneProps, ScreenOptions } from '../../navigation/scenes/sceneTypes';
 import type { AppStatePort, AppStateStatus } from '../../platform/appState';
 import { useServices } from '../../platform/ServicesProvider';
 import type { WebViewPort } from '../../platform/webView';
 import { logError } from '../../state/actions';
-import { SharedShareButton } from '../Share/ShareButton';
+import { bannerWebviewOptions } from './bannerWebviewOptions';
 
 export interface BannerWebviewProps {
   /** The campaign page. */
@@ -67,12 +66,6 @@ export function BannerWebview(props: BannerWebviewProps) {
   return <BannerWebviewScreen {...props} appState={appState} webView={webView} dispatch={dispatch} />;
 }
 
-const navigationOptions: ScreenOptions = {
-  title: 'screens.bannerWebview.title',
-  renderRightButton: (props: SceneProps) => (
-    <SharedShareButton link={props.link as string | undefined} banner={props.banner as CampaignBanner | undefined} />
-  ),
-};
-BannerWebview.navigationOptions = navigationOptions;
+BannerWebview.navigationOptions = bannerWebviewOptions;
 
 export default BannerWebview;
