@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { REGISTER_QUERY } from '../src/graphql/documents/user';
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
-import { dispatchInPage } from './support/pageStore';
+import { dispatchInPage, untilStartRedirectApplied } from './support/pageStore';
 
 const viewport = { width: 420, height: 760 };
 const journey = setUpJourney({ viewport, locale: 'en-US' });
@@ -32,16 +32,21 @@ async function signedInGrower(context: BrowserContext, email: string): Promise<{
   const errors = watchConsole(page);
   await page.goto(journey.app.url);
   await page.waitForSelector('[data-testid="scene-unLogged__signIn"]');
-  // The start's own redirect to the sign-in scene may wait a second for the router and land late;
-  // signed in before it, a user would be sent back to sign in. A person takes longer to type.
-  await page.waitForTimeout(1500);
+  // Signed in before the start's own redirect lands, a user would be sent back to sign in.
+  await untilStartRedirectApplied(page);
   await dispatchInPage(page, { type: 'SIGN_IN', credentials: { email, password: 'inbox secret' } });
   await page.waitForSelector('[data-testid="scene-grower_all__plantsList"]');
   return { page, errors };
 }
 
-// The drawer's rows come with the signed-in shell; until then the journey opens the scenes as they do.
-const open = (page: Page, scene: string) => dispatchInPage(page, { type: 'REDIRECT_TO', to: scene, args: [] });
+/** Opens a scene through its row of the drawer. */
+async function fromDrawer(page: Page, row: 'notifications' | 'ebook'): Promise<void> {
+  await page.click(visible('drawerMenuButton'));
+  await page.waitForSelector(visible('drawerPanel'));
+  // The slide takes a quarter of a second.
+  await page.waitForTimeout(400);
+  await page.click(`[data-testid="drawerItem-${row}"]`);
+}
 
 /** The titles of the inbox rows in order, "banner" for the banner. */
 const inboxRows = (page: Page) =>
@@ -80,7 +85,7 @@ test('a grower reads the inbox, opens a message, and visits the campaign of its 
     deliveryDate: day(3),
   });
 
-  await open(page, 'inboxList');
+  await fromDrawer(page, 'notifications');
   await page.waitForSelector(visible('banner-row'));
   await expect.poll(() => inboxRows(page)).toEqual(['Watering', 'Cup news', 'banner', 'Welcome']);
   expect(await page.textContent('[data-testid="notification-n2"] [data-testid="notification-message"]')).toBe(
@@ -162,7 +167,7 @@ test('App E-book shows the sample page of the browser language', async () => {
   ] as const) {
     const context = await journey.browser.newContext({ viewport, locale });
     const { page, errors } = await signedInGrower(context, `reader-${locale}@example.org`);
-    await open(page, 'ebook');
+    await fromDrawer(page, 'ebook');
     const frame = page.locator(`${visible('ebook')} iframe`);
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe(`${journey.app.url}${path}`);
@@ -183,7 +188,7 @@ test('App E-book shows the sample page of the browser language', async () => {
 
 test('an empty inbox shows its blank state with the banner under it', async () => {
   const { page, errors } = await signedInGrower(journey.context, 'empty-inbox@example.org');
-  await open(page, 'inboxList');
+  await fromDrawer(page, 'notifications');
   await page.waitForSelector(visible('banner-row'));
   expect(await page.isVisible('text=No messages')).toBe(true);
   expect(await inboxRows(page)).toEqual(['banner']);
