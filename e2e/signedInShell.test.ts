@@ -238,7 +238,8 @@ test('three queued changes the server refuses: the bubble counts them, turns red
   const background = () => page.$eval(testId('mutationsIndicator'), (el) => getComputedStyle(el).backgroundColor);
   expect(await background()).toBe('rgba(0, 0, 0, 0)');
   await screenshot(page, 'shell-bubble-waiting');
-  await expect.poll(background, { timeout: 10_000 }).toBe('rgb(194, 50, 39)');
+  // Red once a record has failed three times, one attempt every three seconds.
+  await expect.poll(background, { timeout: 20_000 }).toBe('rgb(194, 50, 39)');
   expect(await page.innerText(count)).toBe('3');
   await screenshot(page, 'shell-bubble-red');
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
@@ -9,18 +10,31 @@ import { TabGate } from './controllers/OtherTab/TabGate';
 import { GraphqlProvider } from './graphql/clientProvider';
 import { SceneRouterView } from './navigation/SceneRouterView';
 import { Scenes } from './navigation/scenes';
-import { useStartScreens } from './navigation/startScreens';
+import { startScreensOf, useStartScreens } from './navigation/startScreens';
+import { preloadScreens } from './navigation/scenes/lazyScreen';
 import { ServicesProvider } from './platform/ServicesProvider';
+import type { SecureStorage } from './platform/secureStorage';
 import type { AppStoreHandle } from './state/createAppStore';
+import { sessionSecretsKey } from './state/persistence/documentKeys';
 import type { RootState } from './state/reducers';
 import { app } from './state/store';
-import { sceneGroupOf } from './state/userTypeFeatures';
+import { sceneGroupOf, userSceneGroups } from './state/userTypeFeatures';
 import { useTranslationsReady } from './translations/useTranslationsReady';
 import { appStyles } from './AppStyles';
 
 // Once per process, after the store is built and before anything is drawn.
 buildStyleSheets(lightTheme);
 const scenes = Scenes();
+
+/**
+ * The saved state takes a while to read: meanwhile the first screens of the group it will likely
+ * name load, the signed-in groups when a session is stored, else the signed-out one.
+ */
+async function preloadLikelyStartScreens(secureStorage: SecureStorage): Promise<void> {
+  const session = await secureStorage.getItem(sessionSecretsKey).catch(() => null);
+  const groups = session ? userSceneGroups : (['unLogged'] as const);
+  await Promise.all(groups.map((group) => preloadScreens(startScreensOf(scenes, group))));
+}
 
 const selectLoadingStore = (state: RootState) => state.user.loadingStore;
 const selectUserType = (state: RootState) => state.user.userType;
@@ -50,6 +64,8 @@ function Gate({ client, routerRegistry }: Pick<AppParts, 'client' | 'routerRegis
 
 /** The interface of one store: its state, its device services and its client reach every component below. */
 export function AppShell({ app: parts }: { app: AppParts }) {
+  // Begins in the first drawing, not after it: the state is being read from now on.
+  useState(() => void preloadLikelyStartScreens(parts.services.secureStorage));
   return (
     <Provider store={parts.store}>
       <ServicesProvider services={parts.services}>

@@ -127,13 +127,20 @@ export function graphql<P extends object, D = Props, V extends OperationVariable
   document: DocumentNode,
   binding: QueryBinding<P, D, V> | MutationBinding<P, D, V> = {},
 ): (Screen: ComponentType<P & Props>) => ComponentType<P> {
-  const isMutation = document.definitions.some(
-    (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation',
-  );
-  return (Screen) =>
-    withGraphqlClient(
-      isMutation
+  return (Screen) => {
+    // The document is read at the first drawing, once the client (and its parser) is in.
+    let Bound: ComponentType<P> | null = null;
+    const bound = () => {
+      const isMutation = document.definitions.some(
+        (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation',
+      );
+      return isMutation
         ? bindMutation(document, binding as MutationBinding<P, D, V>, Screen)
-        : bindQuery(document, binding as QueryBinding<P, D, V>, Screen),
-    );
+        : bindQuery(document, binding as QueryBinding<P, D, V>, Screen);
+    };
+    return withGraphqlClient(function GraphqlBound(props: P) {
+      Bound ??= bound();
+      return <Bound {...props} />;
+    });
+  };
 }

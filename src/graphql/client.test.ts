@@ -91,11 +91,19 @@ describe('the app client against the local server', () => {
     expect(dispatched).toEqual([sessionRevoked()]);
   });
 
-  it.each([500, 400])('keeps the session on a %i, which still fails as a transport failure', async (status) => {
+  const mutationOf = (client: AppClient) =>
+    client.mutate({ mutation: documents.LOGIN_QUERY, variables: { email: 'a@example.test', password: 'x' } });
+
+  it.each([
+    [500, 'a query', sessionQuery],
+    [400, 'a query', sessionQuery],
+    // The library wraps a failure of a mutation that is not its own error type once more.
+    [400, 'a mutation', mutationOf],
+  ])('keeps the session on a %i to %s, which still fails as a transport failure', async (status, _kind, send) => {
     const { token, client } = await signedIn();
     server.controls.status(status, { times: 1 });
 
-    const error = await failureOf(sessionQuery(client));
+    const error = await failureOf(send(client));
 
     expect(error.message).toBe(`Network error: Response not successful: Received status code ${status}`);
     expect(error.networkError).toMatchObject({ statusCode: status, response: { status } });

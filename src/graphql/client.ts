@@ -11,6 +11,8 @@ import { onError } from '@apollo/client/link/error';
 
 import { config } from '../config/config';
 
+import './clientLibrary';
+
 import { httpStatusOf, toClientError, toNetworkFailure } from './errors';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { possibleTypes } from './possibleTypes';

@@ -25,15 +25,15 @@ export interface ClientNetworkError extends Error {
 export type ClientError = ApolloError & { networkError: ClientNetworkError | null };
 
 /** The fields a client error is built from, as the client library names them. */
-type ClientErrorFields = Partial<
+export type ClientErrorFields = Partial<
   Pick<ApolloError, 'graphQLErrors' | 'protocolErrors' | 'clientErrors' | 'networkError' | 'extraInfo'>
 > & { errorMessage: string };
 
 /**
- * A client error with the library's own fields, built without its code: the start-up script and a
- * client whose library failed to load (offline after an update) both need one.
+ * A client error with the library's own fields, built without its code: a client whose library
+ * failed to load (offline after an update) needs one, and the start-up script holds none of it.
  */
-function clientErrorOf(fields: ClientErrorFields): ClientError {
+function plainClientError(fields: ClientErrorFields): ClientError {
   const error = new Error(fields.errorMessage) as ClientError;
   error.name = 'ApolloError';
   return Object.assign(error, {
@@ -43,6 +43,13 @@ function clientErrorOf(fields: ClientErrorFields): ClientError {
     networkError: fields.networkError ?? null,
     extraInfo: fields.extraInfo,
   });
+}
+
+let clientErrorOf: (fields: ClientErrorFields) => ClientError = plainClientError;
+
+/** Once the library is in, errors are its own: it passes those on as they are and wraps any other. */
+export function installClientErrorMaker(make: (fields: ClientErrorFields) => ClientError): void {
+  clientErrorOf = make;
 }
 
 /** The library's own test: its errors carry their GraphQL errors as an own field. */

@@ -43,3 +43,12 @@ describe('gql', () => {
     expect(query.definitions).toBe(query.definitions);
   });
 });
+
+describe('a document read before the parser is in', () => {
+  it('says so instead of failing somewhere in the client', async () => {
+    vi.resetModules();
+    const fresh = await import('./gql');
+    const early = fresh.gql`query Early { me { id } }`;
+    expect(() => early.definitions).toThrow('A GraphQL document was read before the client library had loaded its parser.');
+  });
+});

@@ -1,5 +1,22 @@
-import { gql as parseDocument } from '@apollo/client/core';
 import { Kind, type DefinitionNode, type DocumentNode, type Location } from 'graphql';
+
+/** Parses a tagged document text, as the client library's own `gql` does. */
+export type DocumentParser = (literals: TemplateStringsArray, ...args: unknown[]) => DocumentNode;
+
+let parser: DocumentParser | null = null;
+
+/**
+ * Gives the documents their parser. The parser comes with the client library's code (see
+ * `clientLibrary.ts`), which loads when the client is first made: no document is read before.
+ */
+export function installDocumentParser(parse: DocumentParser): void {
+  parser = parse;
+}
+
+function parseDocument(literals: TemplateStringsArray, args: unknown[]): DocumentNode {
+  if (!parser) throw new Error('A GraphQL document was read before the client library had loaded its parser.');
+  return parser(literals, ...args);
+}
 
 /**
  * The `gql` tag of the app's documents: the text is parsed when the document is first read (by
@@ -8,7 +25,7 @@ import { Kind, type DefinitionNode, type DocumentNode, type Location } from 'gra
  */
 export function gql(literals: TemplateStringsArray, ...args: unknown[]): DocumentNode {
   let parsed: DocumentNode | null = null;
-  const document = () => (parsed ??= parseDocument(literals, ...args));
+  const document = () => (parsed ??= parseDocument(literals, args));
   return {
     kind: Kind.DOCUMENT,
     get definitions(): readonly DefinitionNode[] {

@@ -23,7 +23,9 @@ export function toActiveUserType(userType: string | null | undefined): string | 
 }
 
 /** The scene groups of signed-in users. */
-export type UserSceneGroup = 'grower' | 'consumer';
+/** The scene groups of signed-in users. */
+export const userSceneGroups = ['grower', 'consumer'] as const;
+export type UserSceneGroup = (typeof userSceneGroups)[number];
 
 // Types without a scene group of their own work where growers work, as administrators do.
 const sceneGroups: Readonly<Record<string, UserSceneGroup>> = {

@@ -8,6 +8,8 @@ import type { Action, AnyRecord } from '../state/actions';
 import { createAppStore, type AppStoreHandle, type AppStoreOptions } from '../state/createAppStore';
 import { reportTranslationsTo } from '../translations/I18n';
 import { errorHandler } from '../workflows/errorHandler';
+import { loadCrudHandlers } from '../workflows/crud';
+import { loadQueueWorkers } from '../workflows/mutations';
 
 export interface WorkflowHarness extends Omit<AppStoreHandle, 'client'> {
   /** The client made from the given `client` option; absent without one. */
@@ -29,6 +31,8 @@ export async function startWorkflowHarness(
   saga: Saga,
   options: { saved?: AnyRecord; services?: Partial<MemoryServices> } & Pick<AppStoreOptions, 'client'> = {},
 ): Promise<WorkflowHarness> {
+  // As in a running app, the entity workflows' and the queue's code is in before the first action.
+  await Promise.all([loadCrudHandlers(), loadQueueWorkers()]);
   const timers = createMemoryTimers();
   const initial: Record<string, string> = options.saved ? { frondix: JSON.stringify(options.saved) } : {};
   const services = createMemoryServices({

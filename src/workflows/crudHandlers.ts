@@ -40,10 +40,3 @@ export const entityModules: readonly Readonly<Record<string, unknown>>[] = [
 
 /** Every entity workflow that screens and workflows may request by name: the entity modules' named exports. */
 export const crudHandlers: CrudHandlers = Object.assign({}, ...entityModules) as CrudHandlers;
-
-/** The handler of that name among the table's own entries; inherited names are unknown. */
-export function findCrudHandler(handlers: CrudHandlers, fn: unknown): CrudHandler | undefined {
-  if (typeof fn !== 'string' || !Object.prototype.hasOwnProperty.call(handlers, fn)) return undefined;
-  const handler = handlers[fn];
-  return typeof handler === 'function' ? handler : undefined;
-}

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { analyticsOf } from '../analytics/analytics';
-import * as graphqlApi from '../graphql/graphqlApi';
 import { logError, mutationsError, mutationsSuccess, mutationsSuccessStored, type QueuedMutation } from '../state/actions';
 import type { RootState } from '../state/reducers';
 import { appDelay } from './appDelay';
@@ -19,6 +18,16 @@ export const MAX_SERVER_FAILURES = 3;
  * `{result, mutation}` and stores the server's object.
  */
 export type QueueWorkers = Readonly<Record<string, unknown>>;
+
+/** The workers, or where their code comes from when first needed. */
+export type QueueWorkerSource = QueueWorkers | (() => QueueWorkers | Promise<QueueWorkers>);
+
+let loadedWorkers: QueueWorkers | null = null;
+
+/** The workers and their documents are code of their own, loaded when the first record is sent. */
+export function loadQueueWorkers(): QueueWorkers | Promise<QueueWorkers> {
+  return loadedWorkers ?? import('../graphql/graphqlApi').then((module) => (loadedWorkers = module));
+}
 
 type Worker = (record: QueuedMutation) => unknown;
 type SuccessStep = (args: { result: unknown; mutation: QueuedMutation }) => unknown;
@@ -61,11 +70,19 @@ export function* sendMutation(record: QueuedMutation, workers: QueueWorkers): Sa
 }
 
 /** Sends the queued changes one at a time, oldest first, one attempt per tick, for as long as the app runs. */
-export function* watchMutations(workers: QueueWorkers = graphqlApi): SagaIterator<void> {
+export function* watchMutations(workers: QueueWorkerSource = loadQueueWorkers): SagaIterator<void> {
   for (;;) {
     yield call(appDelay, MUTATION_TICK_MS);
     const queue: QueuedMutation[] = yield select(selectQueue);
     const record = nextMutation(queue);
-    if (record) yield call(sendMutation, record, workers);
+    if (!record) continue;
+    let table: QueueWorkers;
+    try {
+      table = typeof workers === 'function' ? yield call(workers) : workers;
+    } catch {
+      // Their code did not arrive, as a request would not: the record waits for the next tick.
+      continue;
+    }
+    yield call(sendMutation, record, table);
   }
 }

@@ -1,4 +1,5 @@
 import { watchAnalytics } from './analytics';
+import { warmUpWorkflowCode } from './codeWarmUp';
 import { watchUpdateCountry } from './country';
 import { watchCrud } from './crud';
 import { watchKeptQueue, watchSessionRevoked } from './keptQueue';
@@ -40,6 +41,7 @@ export const rootWatchers: readonly Watcher[] = [
   handleUploadImages,
   watchUpdateCountry,
   watchScheduleNotifications,
+  warmUpWorkflowCode,
 ];
 
 export function* rootWorkflow(): Generator {
