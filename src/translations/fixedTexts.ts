@@ -48,6 +48,10 @@ export const fixedTexts = {
   schemaListRemove: 'Remove',
   /** A schema-kit date field with no date, where the field names no placeholder. */
   schemaDatePlaceholder: 'Select me!',
+  /** A schema-kit search select with no value, where the field names no placeholder. */
+  schemaSearchPlaceholder: 'Select me!',
+  /** The last entry of the register form's origins: it opens the search of shops by their code. */
+  originSearchEntry: 'Davovizuv',
   /** A schema-kit factory that draws no field of its own (a developer's reminder). */
   schemaFieldMissingStart: 'Render for ',
   schemaFieldMissingEnd: ' not implemented yet',
