@@ -9,3 +9,5 @@ export { RadioFactory, RadioOption, type RadioFactoryProps } from './RadioFactor
 export { RadioDateFactory, RadioDateOption } from './RadioDateFactory';
 export { SearchFactory, type SearchFactoryProps } from '../search/SearchFactory';
 export { SearchSelectFactory, PlantOriginSearchSelectFactory } from '../search/SearchSelectFactory';
+export { ArrayFactory, type ArrayFactoryProps } from './ArrayFactory';
+export { ObjectFactory, type ObjectFactoryProps } from './ObjectFactory';
