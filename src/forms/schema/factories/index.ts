@@ -11,3 +11,4 @@ export { SearchFactory, type SearchFactoryProps } from '../search/SearchFactory'
 export { SearchSelectFactory, PlantOriginSearchSelectFactory } from '../search/SearchSelectFactory';
 export { ArrayFactory, type ArrayFactoryProps } from './ArrayFactory';
 export { ObjectFactory, type ObjectFactoryProps } from './ObjectFactory';
+export { SliderFactory, type SliderFactoryProps } from './SliderFactory';
