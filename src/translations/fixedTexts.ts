@@ -8,6 +8,8 @@ export const fixedTexts = {
   /** Search rows: the label before a strain's breeder and before a product's brand. */
   searchBreeder: 'breeder',
   searchBrand: 'brand',
+  /** Search rows: the label before a shop's code. */
+  searchCode: 'code',
   /** Stands for the breeder or brand of an entry the user typed in. */
   searchNew: 'NEW',
   /** The placeholder of a search modal's text box. */
