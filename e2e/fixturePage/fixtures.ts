@@ -13,6 +13,7 @@ import {
 } from './fixtures/FormFieldsFixtures';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
+import { SchemaFactoriesFixture } from './fixtures/SchemaFactoriesFixture';
 import { SchemaFormFixture } from './fixtures/SchemaFormFixture';
 import { TabsViewFixture } from './fixtures/TabsViewFixture';
 import { ValueFieldsFixture } from './fixtures/ValueFieldsFixture';
@@ -33,4 +34,5 @@ export const fixtures: Record<string, ComponentType> = {
   otherFields: OtherFieldsFixture,
   valueFields: ValueFieldsFixture,
   schemaForm: SchemaFormFixture,
+  schemaFactories: SchemaFactoriesFixture,
 };

@@ -10,7 +10,7 @@ export interface RunningApp {
   url: string;
   /** The server's test controls and the requests it received. */
   controls: ServerControls;
-  /** The server's database, for seeding what no screen writes (printed QR codes, banners). */
+  /** The server's database, for seeding what no screen writes (printed QR codes, banners, shops, brands). */
   storage: Storage;
   /**
    * Delivers a notification to the user of this e-mail, straight into the database: no screen

@@ -8,6 +8,8 @@ export const fixedTexts = {
   /** Search rows: the label before a strain's breeder and before a product's brand. */
   searchBreeder: 'breeder',
   searchBrand: 'brand',
+  /** Search rows: the label before a shop's code. */
+  searchCode: 'code',
   /** Stands for the breeder or brand of an entry the user typed in. */
   searchNew: 'NEW',
   /** The placeholder of a search modal's text box. */
@@ -48,6 +50,10 @@ export const fixedTexts = {
   schemaListRemove: 'Remove',
   /** A schema-kit date field with no date, where the field names no placeholder. */
   schemaDatePlaceholder: 'Select me!',
+  /** A schema-kit search select with no value, where the field names no placeholder. */
+  schemaSearchPlaceholder: 'Select me!',
+  /** The last entry of the register form's origins: it opens the search of shops by their code. */
+  originSearchEntry: 'Davovizuv',
   /** A schema-kit factory that draws no field of its own (a developer's reminder). */
   schemaFieldMissingStart: 'Render for ',
   schemaFieldMissingEnd: ' not implemented yet',

@@ -1,30 +1,31 @@
 import type { ApolloClient } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 import { PureComponent, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Modal,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { Keyboard, Text, type ListRenderItemInfo } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
-import { Markdown } from '../../../components/Markdown';
 import { Touchable } from '../../../components/Touchable';
 import { isNilOrEmpty } from '../../../components/utils/isNilOrEmpty';
 import type { NavigationActionProps } from '../../../navigation/shell/withNavigationActions';
-import { fixedTexts } from '../../../translations/fixedTexts';
 import { I18n } from '../../../translations/I18n';
 import type { FieldProps } from '../../formState/Field';
 import { fieldKey, FieldWrapper } from '../FieldWrapper';
 import { basicFormatter, type FormattedRecord, type SearchFormatter } from './formatters';
-import { escapeMarkdown, escapeTexts } from './markdownText';
+import { escapeMarkdown, escapeTexts, joinBoldRuns } from './markdownText';
+import {
+  SearchActivity,
+  SearchBackGlyph,
+  SearchBody,
+  SearchCleanGlyph,
+  SearchEmpty,
+  SearchError,
+  SearchModalFrame,
+  SearchQueryBox,
+  SearchResultList,
+  SearchRowButton,
+  SearchTitleBar,
+} from './SearchModalParts';
 import {
   NEW_ENTRY_ID,
   type SearchOriginal,
@@ -103,8 +104,6 @@ const startingPage: SearchResults = {
 };
 
 const keepRecord = (_props: SelectSearchFieldProps, record: SearchSelection) => record;
-const noRefresh = () => undefined;
-const boldRuns = /\*{4,}/g;
 
 const asRecord = (value: unknown): FormattedRecord & Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : { name: value };
@@ -154,112 +153,66 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
   }
 
   renderClean(): ReactNode {
-    return (
-      <Touchable testID="selectSearch-clean" onPress={this._cleanInput}>
-        <Icon name="times-circle" style={styles.cleanIcon} />
-      </Touchable>
-    );
+    return <SearchCleanGlyph onPress={this._cleanInput} />;
   }
 
   renderInput(): ReactNode {
     return (
-      <View style={styles.searchBar}>
-        <View style={styles.searchBox}>
-          <Icon name="search" style={styles.searchIcon} />
-          <TextInput
-            testID="selectSearch-query"
-            style={styles.queryInput}
-            placeholder={fixedTexts.searchPlaceholder}
-            placeholderTextColor="#BFBFBF"
-            value={this.state.query}
-            onChangeText={this._handleChangeText}
-            autoFocus={this.props.autoFocus}
-            autoCorrect={false}
-            underlineColorAndroid="transparent"
-          />
-          {this.renderClean()}
-        </View>
-      </View>
+      <SearchQueryBox
+        query={this.state.query}
+        onChangeText={this._handleChangeText}
+        autoFocus={this.props.autoFocus}
+        clean={this.renderClean()}
+      />
     );
   }
 
   renderActivity(): ReactNode {
-    return (
-      <View testID="selectSearch-spinner" style={styles.activityIndicator}>
-        <ActivityIndicator />
-      </View>
-    );
+    return <SearchActivity />;
   }
 
   renderResult(): ReactNode {
     const { searchResults, loading, loadingMore } = this.state;
     return (
-      <FlatList
-        testID="selectSearch-results"
-        style={styles.results}
-        contentContainerStyle={styles.resultsContent}
-        data={searchResults.data ?? []}
-        keyExtractor={(_row, index) => String(index)}
+      <SearchResultList
+        rows={searchResults.data ?? []}
         renderItem={this.renderItem}
-        ListHeaderComponent={this.renderHeader}
-        ListFooterComponent={this.renderFooter}
+        header={this.renderHeader}
+        footer={this.renderFooter}
         refreshing={loading || loadingMore}
-        onRefresh={noRefresh}
         onEndReached={this._loadMore}
-        onEndReachedThreshold={0.2}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="always"
       />
     );
   }
 
   renderEmpty(): ReactNode {
     const { i18nScope, actionEmpty, actionEmptyText } = this.props;
-    return (
-      <View testID="selectSearch-empty" style={styles.empty}>
-        <Text style={styles.emptyText}>{I18n.t(`${i18nScope ?? ''}.empty`)}</Text>
-        {actionEmpty ? (
-          <Button
-            testID="selectSearch-actionEmpty"
-            type="bordered"
-            style={styles.newButton}
-            textStyle={styles.newButtonText}
-            onPress={() => {
-              this._hideSearch();
-              this.props.redirectTo(actionEmpty);
-            }}
-          >
-            {`${fixedTexts.searchAddPrefix}${actionEmptyText ?? ''}`}
-          </Button>
-        ) : null}
-      </View>
-    );
+    const onAction = actionEmpty
+      ? () => {
+          this._hideSearch();
+          this.props.redirectTo(actionEmpty);
+        }
+      : undefined;
+    return <SearchEmpty text={I18n.t(`${i18nScope ?? ''}.empty`)} actionText={actionEmptyText} onAction={onAction} />;
   }
 
   renderBack(): ReactNode {
     return (
-      <View style={styles.navBar}>
-        <Text style={styles.title} numberOfLines={1}>
-          {I18n.T(fieldKey(this.props.i18nScope, undefined, 'label'))}
-        </Text>
-        <Touchable testID="selectSearch-back" style={styles.back} onPress={this._handlerBack}>
-          <Icon name="arrow-left" style={styles.backIcon} />
-        </Touchable>
-      </View>
+      <SearchTitleBar
+        title={I18n.T(fieldKey(this.props.i18nScope, undefined, 'label'))}
+        back={<SearchBackGlyph onPress={this._handlerBack} />}
+      />
     );
   }
 
   renderModal(): ReactNode {
     const rows = this.state.searchResults.data;
     return (
-      <Modal visible={this.state.showSearch} animationType="none" onRequestClose={this._hideSearch}>
-        <View testID="selectSearch-modal" style={styles.modal}>
-          <View style={styles.statusBar} />
-          {this.renderBack()}
-          {this.renderInput()}
-          <View style={styles.container}>{rows && rows.length === 0 ? this.renderEmpty() : this.renderResult()}</View>
-        </View>
-      </Modal>
+      <SearchModalFrame visible={this.state.showSearch} onRequestClose={this._hideSearch}>
+        {this.renderBack()}
+        {this.renderInput()}
+        <SearchBody>{rows && rows.length === 0 ? this.renderEmpty() : this.renderResult()}</SearchBody>
+      </SearchModalFrame>
     );
   }
 
@@ -403,13 +356,8 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
 
   readonly renderItem = ({ item }: ListRenderItemInfo<SearchRow>): ReactElement => {
     const formatter = this.props.formatter ?? basicFormatter;
-    const text = item.string.replace(boldRuns, '');
-    const shown = formatter({ name: text, ...escapeTexts(item.original ?? {}) });
-    return (
-      <Touchable testID="selectSearch-row" style={styles.row} onPress={() => this._handlerSelect(item.original)}>
-        <Markdown styles={{ text: styles.rowText, paragraph: styles.rowParagraph }}>{shown}</Markdown>
-      </Touchable>
-    );
+    const shown = formatter({ name: joinBoldRuns(item.string), ...escapeTexts(item.original ?? {}) });
+    return <SearchRowButton text={shown} onPress={() => this._handlerSelect(item.original)} />;
   };
 
   readonly renderHeader = (): ReactNode =>
@@ -417,13 +365,6 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
 
   readonly renderFooter = (): ReactNode => {
     if (this.state.loadingMore) return this.renderActivity();
-    if (this.state.failed) {
-      return (
-        <Text testID="selectSearch-error" style={styles.errorText}>
-          {I18n.t('error.common')}
-        </Text>
-      );
-    }
-    return null;
+    return this.state.failed ? <SearchError /> : null;
   };
 }

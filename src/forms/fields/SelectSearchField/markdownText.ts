@@ -16,3 +16,14 @@ export function escapeTexts<R extends Record<string, unknown>>(record: R): R {
     escaped[key] = typeof value === 'string' ? escapeMarkdown(value) : value;
   return escaped as R;
 }
+
+// An escaped "\*" is one character of the text, never part of a run of marks.
+const boldRunOrEscapedStar = /\\\*|\*{4,}/g;
+
+/**
+ * Joins bold stretches that touch: "**a****b**" becomes "**ab**", so that marks put around single
+ * characters show as one stretch.
+ */
+export function joinBoldRuns(text: string): string {
+  return text.replace(boldRunOrEscapedStar, (found) => (found === '\\*' ? found : ''));
+}

@@ -21,6 +21,10 @@ export interface PanSliderProps {
   minimumTrackTintColor?: string;
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
+  /** Laid over the thumb's own look. */
+  thumbStyle?: StyleProp<ViewStyle>;
+  /** The thumb's width and height. */
+  thumbSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,7 +53,7 @@ const styles = createStyleSheet(
 
 /** A horizontal slider on a pan gesture: it follows the finger and reports the value where the slide ends. */
 export class PanSlider extends PureComponent<PanSliderProps, State> {
-  static defaultProps = { minimumValue: 0, maximumValue: 1, step: 0 };
+  static defaultProps = { minimumValue: 0, maximumValue: 1, step: 0, thumbSize: THUMB };
 
   override state: State = { width: 0 };
 
@@ -58,8 +62,9 @@ export class PanSlider extends PureComponent<PanSliderProps, State> {
 
   valueAt(x: number): number {
     const { minimumValue, maximumValue, step } = this.props;
-    const span = Math.max(this.state.width - THUMB, 1);
-    const ratio = Math.min(Math.max((x - THUMB / 2) / span, 0), 1);
+    const thumb = this.props.thumbSize ?? THUMB;
+    const span = Math.max(this.state.width - thumb, 1);
+    const ratio = Math.min(Math.max((x - thumb / 2) / span, 0), 1);
     const raw = minimumValue + ratio * (maximumValue - minimumValue);
     const stepped = step > 0 ? minimumValue + Math.round((raw - minimumValue) / step) * step : raw;
     return Math.min(Math.max(stepped, minimumValue), maximumValue);
@@ -91,22 +96,31 @@ export class PanSlider extends PureComponent<PanSliderProps, State> {
 
   override render() {
     const { value, minimumValue, maximumValue, style, testID } = this.props;
-    const { minimumTrackTintColor, maximumTrackTintColor, thumbTintColor } = this.props;
+    const { minimumTrackTintColor, maximumTrackTintColor, thumbTintColor, thumbStyle } = this.props;
+    const thumb = this.props.thumbSize ?? THUMB;
     const range = maximumValue - minimumValue || 1;
     const offset =
       ((Math.min(Math.max(value, minimumValue), maximumValue) - minimumValue) / range) *
-      Math.max(this.state.width - THUMB, 0);
+      Math.max(this.state.width - thumb, 0);
     return (
       <View style={[styles.slider, style]} onLayout={this.layout} testID={testID} {...this.responder.panHandlers}>
         <View style={[styles.track, maximumTrackTintColor ? { backgroundColor: maximumTrackTintColor } : null]} />
         <View
           style={[
             styles.filled,
-            { width: offset + THUMB / 2 },
+            { width: offset + thumb / 2 },
             minimumTrackTintColor ? { backgroundColor: minimumTrackTintColor } : null,
           ]}
         />
-        <View style={[styles.thumb, { left: offset }, thumbTintColor ? { backgroundColor: thumbTintColor } : null]} />
+        <View
+          testID={testID ? `${testID}-thumb` : undefined}
+          style={[
+            styles.thumb,
+            { left: offset, width: thumb, height: thumb, borderRadius: thumb / 2 },
+            thumbTintColor ? { backgroundColor: thumbTintColor } : null,
+            thumbStyle,
+          ]}
+        />
       </View>
     );
   }

@@ -61,6 +61,10 @@ export class BaseFactory<
     this.pending?.flush();
   }
 
+  pendingChangeKey(): string {
+    return this.props.fieldName;
+  }
+
   override componentDidMount() {
     this.props.form?.registerField?.(this);
   }

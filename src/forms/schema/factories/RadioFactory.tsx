@@ -17,6 +17,10 @@ export const RadioStyles = createStyleSheet(
     unchecked: { fontSize: 20, color: '$Colors.Silver' },
     label: { fontSize: 14, color: 'black', marginLeft: 6 },
     dateRow: { paddingLeft: 26 },
+    alternative: { paddingVertical: 8 },
+    glyphOnly: { paddingTop: 8 },
+    inputRow: { flexDirection: 'row', alignItems: 'flex-start' },
+    inputBox: { flex: 1, marginLeft: 6 },
   },
   'RadioStyles',
 );
@@ -66,7 +70,7 @@ export class RadioOption<P extends RadioOptionProps = RadioOptionProps, S = obje
       <Touchable
         testID={`radio_${String(this.props.label || this.props.value)}`}
         style={this.props.label ? RadioStyles.cell : undefined}
-        onPress={this.press}
+        onPress={this.props.onPress ? this.press : undefined}
       >
         {this.renderContainer()}
       </Touchable>

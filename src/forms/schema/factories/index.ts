@@ -7,3 +7,8 @@ export { InputPasswdFactory, type InputPasswdFactoryProps } from './InputPasswdF
 export { CheckboxFactory, CheckboxOption, type CheckboxFactoryProps } from './CheckboxFactory';
 export { RadioFactory, RadioOption, type RadioFactoryProps } from './RadioFactory';
 export { RadioDateFactory, RadioDateOption } from './RadioDateFactory';
+export { SearchFactory, type SearchFactoryProps } from '../search/SearchFactory';
+export { SearchSelectFactory, PlantOriginSearchSelectFactory } from '../search/SearchSelectFactory';
+export { ArrayFactory, type ArrayFactoryProps } from './ArrayFactory';
+export { ObjectFactory, type ObjectFactoryProps } from './ObjectFactory';
+export { SliderFactory, type SliderFactoryProps } from './SliderFactory';

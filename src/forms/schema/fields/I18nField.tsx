@@ -70,12 +70,14 @@ export class I18nField<P extends NamedFieldProps = I18nFieldProps> extends Compo
     const shownPlaceholder = placeholder === true ? this.t('placeholder') : placeholder;
     const {
       labelI18n: _labelI18n,
-      i18nScope: _scope,
+      i18nScope,
       scopeArgs: _args,
       required: _required,
       ...rest
     } = this.props as NamedFieldProps;
     const props: Record<string, unknown> = { ...rest, label: shownLabel };
+    // A factory that labels its options from the schema's allowed values does so in this scope.
+    if (i18nScope !== null && i18nScope !== undefined) props.i18nScope = i18nScope;
     if (shownPlaceholder !== undefined) props.placeholder = shownPlaceholder;
     return { ...props, ...extra };
   }

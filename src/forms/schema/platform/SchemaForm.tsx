@@ -91,9 +91,12 @@ export class SchemaForm<P extends SchemaFormProps = SchemaFormProps>
     this.props.onChange?.(doc);
   };
 
-  /** Hands the form every change that a field still holds back. */
-  flushPendingChanges() {
-    for (const field of [...this.fields]) field.flushPendingChange();
+  /** Hands the form every change that a field still holds back, or only those of the fields under a key. */
+  flushPendingChanges(underKey?: string) {
+    for (const field of [...this.fields]) {
+      if (underKey !== undefined && !field.pendingChangeKey?.().startsWith(`${underKey}.`)) continue;
+      field.flushPendingChange();
+    }
   }
 
   /** Takes the errors of a validation: each invalid key's message into the error map. */

@@ -8,6 +8,8 @@ export type ErrorMessages = Record<string, string>;
 /** A factory whose change may still be waiting in its delay. */
 export interface PendingChangeHolder {
   flushPendingChange(): void;
+  /** The full key the change would land at. */
+  pendingChangeKey?(): string;
 }
 
 /** What a factory may use of its form. */
@@ -16,6 +18,8 @@ export interface SchemaFormHandle {
   onValueChange(key: string, value: unknown): void;
   registerField?(field: PendingChangeHolder): void;
   unregisterField?(field: PendingChangeHolder): void;
+  /** Hands the form the changes still waiting in its fields, or only in those under a key. */
+  flushPendingChanges?(underKey?: string): void;
 }
 
 export interface SchemaFormContextValue {
