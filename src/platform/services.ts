@@ -22,6 +22,7 @@ import {
   type KeyValueStore,
   type MemoryKeyValueStore,
 } from './keyValueStore';
+import { createBrowserLinking, createMemoryLinking, type Linking, type MemoryLinking } from './linking';
 import {
   createBrowserLocalNotifications,
   createMemoryLocalNotifications,
@@ -56,6 +57,8 @@ export interface AppServices {
   /** Which tab of the browser holds the app. */
   tabLock: TabLock;
   pageLifecycle: PageLifecycle;
+  /** The system's URL handler, for addresses that open outside the app. */
+  linking: Linking;
   timers?: Timers;
 }
 
@@ -70,6 +73,7 @@ export interface MemoryServices extends AppServices {
   localNotifications: MemoryLocalNotifications;
   tabLock: MemoryTabLock;
   pageLifecycle: MemoryPageLifecycle;
+  linking: MemoryLinking;
 }
 
 export function createBrowserServices(): AppServices {
@@ -84,6 +88,7 @@ export function createBrowserServices(): AppServices {
     localNotifications: createBrowserLocalNotifications(),
     tabLock: createBrowserTabLock(),
     pageLifecycle: createBrowserPageLifecycle(),
+    linking: createBrowserLinking(),
   };
 }
 
@@ -99,6 +104,7 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     localNotifications: createMemoryLocalNotifications(),
     tabLock: createMemoryTabLock(),
     pageLifecycle: createMemoryPageLifecycle(),
+    linking: createMemoryLinking(),
     ...overrides,
   };
 }
