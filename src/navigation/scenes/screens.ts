@@ -9,6 +9,7 @@ import type { SceneComponent } from './sceneTypes';
 
 const notLoggedScreens = () => import('../../controllers/NotLogged');
 const tourScreens = () => import('../../controllers/Tour');
+const recoveryScreens = () => import('../../controllers/Recovery');
 
 /**
  * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
@@ -31,8 +32,8 @@ export const screens = {
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
   PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
   RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
-  RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
-  RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
+  RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
+  RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
   MutationsController: MutationsController as SceneComponent,
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
