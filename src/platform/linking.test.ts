@@ -11,18 +11,21 @@ const addresses: [url: string, opens: boolean][] = [
 ];
 
 describe('the browser URL handler', () => {
-  it.each(addresses)('for %j answers %s and opens only what it accepts, in a new tab without opener', async (url, opens) => {
-    const opened: unknown[][] = [];
-    const linking = createBrowserLinking({ open: (...args) => opened.push(args) });
-    expect(await linking.canOpen(url)).toBe(opens);
-    if (opens) {
-      await linking.open(url);
-      expect(opened).toEqual([[url, '_blank', 'noopener']]);
-    } else {
-      await expect(linking.open(url)).rejects.toThrow(`cannot open "${url}"`);
-      expect(opened).toEqual([]);
-    }
-  });
+  it.each(addresses)(
+    'for %j answers %s and opens only what it accepts, in a new tab without opener',
+    async (url, opens) => {
+      const opened: unknown[][] = [];
+      const linking = createBrowserLinking({ open: (...args) => opened.push(args) });
+      expect(await linking.canOpen(url)).toBe(opens);
+      if (opens) {
+        await linking.open(url);
+        expect(opened).toEqual([[url, '_blank', 'noopener']]);
+      } else {
+        await expect(linking.open(url)).rejects.toThrow(`cannot open "${url}"`);
+        expect(opened).toEqual([]);
+      }
+    },
+  );
 
   it('outside a page opens nothing', async () => {
     const linking = createBrowserLinking(undefined);

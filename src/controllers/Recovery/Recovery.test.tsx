@@ -1,19 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
-import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { createStoreClient } from '../../graphql/storeClient';
-import { ServicesProvider } from '../../platform/ServicesProvider';
 import { actions, type Action } from '../../state/actions';
 import { renderInApp } from '../../test/renderInApp';
+import { renderInHarness } from '../../test/renderInHarness';
 import { startWorkflowHarness } from '../../test/workflowHarness';
 import { watchAnalytics } from '../../workflows/analytics';
 import { watchRequestRecovery } from '../../workflows/recovery';
 import { startWatchers } from '../../workflows/watchers';
 import RecoveryController from './RecoveryController';
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 const press = (testId: string) => act(() => void fireEvent.click(screen.getByTestId(testId)));
 const value = (testId: string) => screen.getByTestId<HTMLInputElement>(testId).value;
 const errorLines = () => [...screen.getByTestId('form-errors').children].map((line) => line.textContent);
@@ -93,7 +92,6 @@ describe('a request the server refuses', () => {
   afterAll(() => server.close());
 
   it('leaves the code step with the e-mail, behind the common message', async () => {
-    buildStyleSheets(lightTheme);
     server.controls.status(503, { operationName: 'RequestRecoveryUser' });
     const harness = await startWorkflowHarness(
       function* root() {
@@ -101,13 +99,7 @@ describe('a request the server refuses', () => {
       },
       { client: (store) => createStoreClient(store, { uri: server.url }) },
     );
-    render(
-      <Provider store={harness.store}>
-        <ServicesProvider services={harness.services}>
-          <RecoveryController sceneKey="unLogged__recoveryAccount" />
-        </ServicesProvider>
-      </Provider>,
-    );
+    renderInHarness(<RecoveryController sceneKey="unLogged__recoveryAccount" />, harness);
     type('input_email', 'ana@example.org');
     press('form-submit');
     await waitFor(() => expect(harness.services.dialogs.open()).toHaveLength(1));

@@ -10,6 +10,8 @@ import type { SceneComponent } from './sceneTypes';
 const notLoggedScreens = () => import('../../controllers/NotLogged');
 const tourScreens = () => import('../../controllers/Tour');
 const recoveryScreens = () => import('../../controllers/Recovery');
+const contactScreens = () => import('../../controllers/Contact');
+const socialScreens = () => import('../../controllers/SocialNetworks');
 
 /**
  * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
@@ -76,8 +78,8 @@ export const screens = {
   }),
   QrCodeReaderController: placeholderScreen('QrCodeReaderController', { title: 'screens.drawer.quickId' }),
   AddQrCodeController: placeholderScreen('AddQrCodeController', { title: 'screens.addQrCode.title' }),
-  ContactController: placeholderScreen('ContactController', { title: 'screens.contact.title' }),
-  SocialNetworkController: placeholderScreen('SocialNetworkController', { title: 'screens.social.title' }),
+  ContactController: lazyScreen('ContactController', contactScreens, { title: 'screens.contact.title' }),
+  SocialNetworkController: lazyScreen('SocialNetworkController', socialScreens, { title: 'screens.social.title' }),
   EbookController: placeholderScreen('EbookController'),
   BannerWebview: placeholderScreen('BannerWebview', { title: 'screens.bannerWebview.title' }),
 } satisfies Record<string, SceneComponent>;

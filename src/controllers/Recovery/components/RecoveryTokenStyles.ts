@@ -21,7 +21,12 @@ export const RecoveryTokenStyles = createStyleSheet(
     },
     // Half the face stands above the card's top edge.
     avatarContainer: { width: avatarSize, height: avatarSize, marginTop: avatarSize / -2, marginBottom: 6 },
-    avatar: { borderRadius: avatarSize / 2, backgroundColor: '$Colors.LightSilver', borderWidth: 3, borderColor: '#FFFFFF' },
+    avatar: {
+      borderRadius: avatarSize / 2,
+      backgroundColor: '$Colors.LightSilver',
+      borderWidth: 3,
+      borderColor: '#FFFFFF',
+    },
     avatarIcon: { fontSize: 40, color: '$Colors.Purple' },
     codeBox: {
       marginTop: 16,

@@ -12,7 +12,13 @@ import { RecoveryTokenStyles as styles } from './RecoveryTokenStyles';
 /** The purple bordered button that leaves the recovery-code screen. */
 export function ContinueButton({ onPress }: { onPress: () => void }) {
   return (
-    <Button testID="recoveryToken-continue" type="bordered" theme="purple" style={styles.continueButton} onPress={onPress}>
+    <Button
+      testID="recoveryToken-continue"
+      type="bordered"
+      theme="purple"
+      style={styles.continueButton}
+      onPress={onPress}
+    >
       <View style={styles.continueContent}>
         <Text style={styles.continueText}>{I18n.T('screens.recovery-token.continue_button')}</Text>
         <Icon
