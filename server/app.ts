@@ -12,6 +12,7 @@ import { readBody } from './http/readBody';
 import { defaultServerLimits, requestBodyLimit, type ServerLimits } from './limits';
 import { createPhotoHandler } from './http/photoRoute';
 import { buildAppSchema } from './schema';
+import { addDevelopmentOrigins } from './developmentOrigins';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
 import { createStorage, type Storage } from './storage/storage';
@@ -36,6 +37,8 @@ export interface AppServerOptions {
   limits?: Partial<ServerLimits>;
   /** The clock of the sign-in and registration windows, in milliseconds (tests move it). */
   now?: () => number;
+  /** Stores the development origins (general answers and a few shops) unless they are there. */
+  developmentOrigins?: boolean;
 }
 
 export interface AppServer {
@@ -89,6 +92,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
   const limits: ServerLimits = { ...defaultServerLimits, ...options.limits };
   const db = openDatabase(options.dbFile);
   const storage = createStorage(db, resolveSecret(options), { attemptLimits: limits, now: options.now });
+  if (options.developmentOrigins) addDevelopmentOrigins(storage);
   const endpoint = createGraphqlEndpoint({
     schema: buildAppSchema(),
     storage,

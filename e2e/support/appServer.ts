@@ -19,7 +19,7 @@ export interface StartAppOptions {
 /** Serves the built app and /graphql on a free loopback port, with a fresh in-memory database. */
 export async function startApp({ distDir = join(process.cwd(), 'dist') }: StartAppOptions = {}): Promise<RunningApp> {
   const controls = createServerControls();
-  const app = createAppServer({ dbFile: ':memory:', distDir, controls });
+  const app = createAppServer({ dbFile: ':memory:', distDir, controls, developmentOrigins: true });
   const url = await app.listen(0, '127.0.0.1');
   return { url, controls, close: () => app.close() };
 }
