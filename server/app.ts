@@ -13,6 +13,7 @@ import { defaultServerLimits, requestBodyLimit, type ServerLimits } from './limi
 import { createPhotoHandler } from './http/photoRoute';
 import { addSampleBanners, serveSamplePage } from './samplePages';
 import { buildAppSchema } from './schema';
+import { addDevelopmentOrigins } from './developmentOrigins';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
 import { createStorage, type Storage } from './storage/storage';
@@ -39,6 +40,8 @@ export interface AppServerOptions {
   now?: () => number;
   /** Puts up the sample banner of the inbox pages once listening, linking to this server's sample page. */
   sampleBanners?: boolean;
+  /** Stores the development origins (general answers and a few shops) unless they are there. */
+  developmentOrigins?: boolean;
 }
 
 export interface AppServer {
@@ -92,6 +95,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
   const limits: ServerLimits = { ...defaultServerLimits, ...options.limits };
   const db = openDatabase(options.dbFile);
   const storage = createStorage(db, resolveSecret(options), { attemptLimits: limits, now: options.now });
+  if (options.developmentOrigins) addDevelopmentOrigins(storage);
   const endpoint = createGraphqlEndpoint({
     schema: buildAppSchema(),
     storage,

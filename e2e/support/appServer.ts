@@ -31,7 +31,7 @@ export interface StartAppOptions {
  */
 export async function startApp({ distDir = join(process.cwd(), 'dist') }: StartAppOptions = {}): Promise<RunningApp> {
   const controls = createServerControls();
-  const app = createAppServer({ dbFile: ':memory:', distDir, controls, sampleBanners: true });
+  const app = createAppServer({ dbFile: ':memory:', distDir, controls, sampleBanners: true, developmentOrigins: true });
   const url = await app.listen(0, '127.0.0.1');
   return {
     url,

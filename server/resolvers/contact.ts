@@ -4,7 +4,7 @@ import type { RequestContext } from '../context';
 import { clientError } from '../errors';
 import type { ResolverMap } from '../schema/resolverMap';
 import { requireViewer } from './guards';
-import { checkedEmail, checkedText } from './userInput';
+import { checkedEmail, checkedMultilineText, checkedText } from './userInput';
 
 type DeviceInfo = Record<string, string | null | undefined>;
 
@@ -37,7 +37,7 @@ export const contactResolvers: ResolverMap = {
   Mutation: {
     sendContact: (_parent: unknown, { input }: { input: ContactInput }, context: RequestContext) => {
       const viewer = requireViewer(context);
-      const message = checkedText('message', input.message)?.trim();
+      const message = checkedMultilineText('message', input.message)?.trim();
       if (!message) throw clientError('A contact message needs a message.', 'BAD_USER_INPUT');
       const doc: ContactDoc = {
         name: checkedText('name', input.name) ?? null,

@@ -276,6 +276,54 @@ describe('guest registration', () => {
   });
 });
 
+describe('what a registration keeps', () => {
+  const consents: [marketing: boolean, recovery: boolean, origin: { id: string } | null][] = [
+    [false, true, null],
+    [true, false, { id: 'shop-1' }],
+    [true, true, { id: 'general-1' }],
+    [false, false, null],
+  ];
+
+  it.each(consents)(
+    'a new account: marketing %s, recovery by e-mail %s, origin %o',
+    async (marketing, recovery, origin) => {
+      const user = newUser('keep@example.org', {
+        credentials: { email: 'keep@example.org', password: 'green-thumb', acceptEmailMarketing: marketing },
+        acceptRecoveryByEmail: recovery,
+        origin,
+      });
+      const answer = await graphqlRequest(server.url, REGISTER, { user });
+      expect(answer.body?.errors).toBeUndefined();
+      expect(server.storage.users.findByEmail('keep@example.org')).toMatchObject({
+        acceptEmailMarketing: marketing,
+        acceptRecoveryByEmail: recovery,
+        originId: origin?.id ?? null,
+        bornAt: '1981-01-01T10:11:11.000Z',
+      });
+    },
+  );
+
+  it.each(consents)(
+    'a registered guest: marketing %s, recovery by e-mail %s, origin %o',
+    async (marketing, recovery, origin) => {
+      const guest = await server.createUser({ email: 'guest-keep42@guest.frondix.app', password: 'keep42' });
+      const user = newUser('kept@example.org', {
+        credentials: { email: 'kept@example.org', password: 'green-thumb', acceptEmailMarketing: marketing },
+        acceptRecoveryByEmail: recovery,
+        origin,
+      });
+      const answer = await graphqlRequest(server.url, REGISTER_GUEST, { user }, auth(guest.token));
+      expect(answer.body?.errors).toBeUndefined();
+      expect(server.storage.users.findById(guest.id)).toMatchObject({
+        email: 'kept@example.org',
+        acceptEmailMarketing: marketing,
+        acceptRecoveryByEmail: recovery,
+        originId: origin?.id ?? null,
+      });
+    },
+  );
+});
+
 describe('another user reached through an object', () => {
   it('shows only the public fields of the owner', async () => {
     const owner = await server.createUser({ name: 'Ana', userType: ['CLUB', 'ADMIN'] });

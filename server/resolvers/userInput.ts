@@ -27,6 +27,17 @@ export function checkedText<T extends string | null | undefined>(field: UserText
   return value;
 }
 
+// Every control character but the line breaks of a text of several lines.
+const controlCharacterBesideLineBreaks = /(?![\n\r])\p{Cc}/u;
+
+/** A text of several lines (a message) within its limit: line breaks are its only control characters. */
+export function checkedMultilineText<T extends string | null | undefined>(field: UserTextField, value: T): T {
+  if (typeof value !== 'string') return value;
+  checkLength(field, value);
+  if (controlCharacterBesideLineBreaks.test(value)) refuse(field, 'holds a control character');
+  return value;
+}
+
 /**
  * The stored form of an e-mail address that a user sends. Registration asks for the shape of an
  * address; sign-in does not, so that any unknown text fails alike, as a wrong password.

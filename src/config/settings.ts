@@ -38,6 +38,16 @@ export interface Settings {
   OPERATOR_ADDRESS: string;
   /** Build number of this release; crash reports carry "<version>-<build>". */
   BUILD_NUMBER: string;
+  /** Invite link of the Portuguese and Spanish chat group of the social-networks screen. */
+  SOCIAL_WHATSAPP_PT_ES_URL: string;
+  /** Invite link of the English chat group. */
+  SOCIAL_WHATSAPP_EN_URL: string;
+  /** Messenger short link to the service's page. */
+  SOCIAL_MESSENGER_URL: string;
+  /** The service's page on Facebook. */
+  SOCIAL_FACEBOOK_URL: string;
+  /** The service's account page on Instagram. */
+  SOCIAL_INSTAGRAM_URL: string;
 }
 
 export const defaultSettings: Settings = {
@@ -54,6 +64,11 @@ export const defaultSettings: Settings = {
   OPERATOR_EMAIL: 'privacy@frondix.app',
   OPERATOR_ADDRESS: '',
   BUILD_NUMBER: '1',
+  SOCIAL_WHATSAPP_PT_ES_URL: 'https://chat.whatsapp.com/FrondixGrowersPtEs2026',
+  SOCIAL_WHATSAPP_EN_URL: 'https://chat.whatsapp.com/FrondixGrowersEnglish1',
+  SOCIAL_MESSENGER_URL: 'https://m.me/frondix.app',
+  SOCIAL_FACEBOOK_URL: 'https://www.facebook.com/frondix.app',
+  SOCIAL_INSTAGRAM_URL: 'https://www.instagram.com/frondix.app/',
 };
 
 type Env = Record<string, string | undefined>;

@@ -23,6 +23,7 @@ import {
   type KeyValueStore,
   type MemoryKeyValueStore,
 } from './keyValueStore';
+import { createBrowserLinking, createMemoryLinking, type Linking, type MemoryLinking } from './linking';
 import {
   createBrowserLocalNotifications,
   createMemoryLocalNotifications,
@@ -71,6 +72,8 @@ export interface AppServices {
   qrReader: QrReader;
   /** A drawn view as a picture. */
   viewCapture: ViewCapture;
+  /** The system's URL handler, for addresses that open outside the app. */
+  linking: Linking;
   timers?: Timers;
   webView: WebViewPort;
   /** The system share sheet. */
@@ -96,6 +99,7 @@ export interface MemoryServices extends AppServices {
   share: MemoryShare;
   appState: MemoryAppState;
   toasts: MemoryToasts;
+  linking: MemoryLinking;
 }
 
 export function createBrowserServices(): AppServices {
@@ -116,6 +120,7 @@ export function createBrowserServices(): AppServices {
     share: createBrowserShare(),
     appState: createBrowserAppState(),
     toasts: createBrowserToasts(),
+    linking: createBrowserLinking(),
   };
 }
 
@@ -137,6 +142,7 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     share: createMemoryShare(),
     appState: createMemoryAppState(),
     toasts: createMemoryToasts(),
+    linking: createMemoryLinking(),
     ...overrides,
   };
 }

@@ -64,4 +64,12 @@ export const fixedTexts = {
   /** The date picker's buttons. */
   datePickerConfirm: 'Confirm',
   datePickerCancel: 'Cancel',
+  /** The buttons of the social-networks screen: names of the networks and their groups. */
+  social: {
+    whatsappPtEs: 'WhatsApp PT/ES',
+    whatsappEn: 'WhatsApp EN',
+    messenger: 'Messenger',
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+  },
 } as const;

@@ -11,6 +11,9 @@ import type { SceneComponent } from './sceneTypes';
 const notLoggedScreens = () => import('../../controllers/NotLogged');
 const tourScreens = () => import('../../controllers/Tour');
 const notificationsScreens = () => import('../../controllers/Notifications');
+const recoveryScreens = () => import('../../controllers/Recovery');
+const contactScreens = () => import('../../controllers/Contact');
+const socialScreens = () => import('../../controllers/SocialNetworks');
 
 /**
  * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
@@ -33,8 +36,8 @@ export const screens = {
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
   PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
   RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
-  RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
-  RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
+  RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
+  RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
   MutationsController: MutationsController as SceneComponent,
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
@@ -77,8 +80,8 @@ export const screens = {
   }),
   QrCodeReaderController: lazyScreen('QrCodeReaderController', () => import('../../components/QrCodeReader/QrCodeReaderController'), { title: 'screens.drawer.quickId' }),
   AddQrCodeController: lazyScreen('AddQrCodeController', () => import('../../components/QrCodeReader/AddQrCodeController'), { title: 'screens.addQrCode.title' }),
-  ContactController: placeholderScreen('ContactController', { title: 'screens.contact.title' }),
-  SocialNetworkController: placeholderScreen('SocialNetworkController', { title: 'screens.social.title' }),
+  ContactController: lazyScreen('ContactController', contactScreens, { title: 'screens.contact.title' }),
+  SocialNetworkController: lazyScreen('SocialNetworkController', socialScreens, { title: 'screens.social.title' }),
   EbookController: lazyScreen('EbookController', () => import('../../controllers/Ebook')),
   BannerWebview: lazyScreen('BannerWebview', () => import('../../components/BannerWebview'), bannerWebviewOptions),
 } satisfies Record<string, SceneComponent>;

@@ -1,0 +1,2 @@
+export { default as RecoveryController } from './RecoveryController';
+export { default as RecoveryTokenController } from './RecoveryTokenController';
