@@ -35,6 +35,12 @@ import {
   type PageLifecycle,
 } from './pageLifecycle';
 import {
+  createBrowserPhotoPicker,
+  createMemoryPhotoPicker,
+  type MemoryPhotoPicker,
+  type PhotoPicker,
+} from './photoPicker';
+import {
   createBrowserSecureStorage,
   createMemorySecureStorage,
   type MemorySecureStorage,
@@ -56,6 +62,7 @@ export interface AppServices {
   /** Which tab of the browser holds the app. */
   tabLock: TabLock;
   pageLifecycle: PageLifecycle;
+  photoPicker: PhotoPicker;
   timers?: Timers;
 }
 
@@ -70,6 +77,7 @@ export interface MemoryServices extends AppServices {
   localNotifications: MemoryLocalNotifications;
   tabLock: MemoryTabLock;
   pageLifecycle: MemoryPageLifecycle;
+  photoPicker: MemoryPhotoPicker;
 }
 
 export function createBrowserServices(): AppServices {
@@ -84,6 +92,7 @@ export function createBrowserServices(): AppServices {
     localNotifications: createBrowserLocalNotifications(),
     tabLock: createBrowserTabLock(),
     pageLifecycle: createBrowserPageLifecycle(),
+    photoPicker: createBrowserPhotoPicker(),
   };
 }
 
@@ -99,6 +108,7 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     localNotifications: createMemoryLocalNotifications(),
     tabLock: createMemoryTabLock(),
     pageLifecycle: createMemoryPageLifecycle(),
+    photoPicker: createMemoryPhotoPicker(),
     ...overrides,
   };
 }
