@@ -1,3 +1,5 @@
+import GaleryController from '../../components/Galery';
+import PhotoPickerController from '../../components/PhotoPicker';
 import LoadingModal from '../../controllers/LoadingModal';
 import { I18n } from '../../translations/I18n';
 import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
@@ -31,8 +33,8 @@ export const screens = {
   TagProfileController: placeholderScreen('TagProfileController', { title: 'screens.tag.title' }),
   TagEditController: placeholderScreen('TagEditController'),
   QrCodeImageController: placeholderScreen('QrCodeImageController', { title: 'screens.drawer.quickId' }),
-  PhotoPickerController: placeholderScreen('PhotoPickerController', { title: 'screens.drawer.newPhoto' }),
-  GaleryController: placeholderScreen('GaleryController', { title: 'screens.drawer.galery' }),
+  PhotoPickerController: PhotoPickerController as SceneComponent,
+  GaleryController: GaleryController as SceneComponent,
   SelectTagsController: placeholderScreen('SelectTagsController'),
   PlantProfileController: placeholderScreen('PlantProfileController', { title: 'screens.plant.title' }),
   PlantEditController: placeholderScreen('PlantEditController'),
