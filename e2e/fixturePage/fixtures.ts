@@ -5,6 +5,7 @@ import { BlankStateFixture } from './fixtures/BlankStateFixture';
 import { ButtonsFixture } from './fixtures/ButtonsFixture';
 import { CardsFixture } from './fixtures/CardsFixture';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
+import { ProductHeadersFixture } from './fixtures/ProductHeadersFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
 import { TabsViewFixture } from './fixtures/TabsViewFixture';
 
@@ -17,4 +18,5 @@ export const fixtures: Record<string, ComponentType> = {
   actionMenu: ActionMenuFixture,
   tabsView: TabsViewFixture,
   markdown: MarkdownFixture,
+  productHeaders: ProductHeadersFixture,
 };

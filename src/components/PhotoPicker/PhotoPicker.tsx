@@ -148,6 +148,8 @@ export class PhotoPicker extends PureComponent<PhotoPickerProps, State> {
               resizeMode="contain"
               style={styles.previewImage}
             />
+            {/* Over the preview's corner, clear of the strip. */}
+            <ActionMenu iconName="check" onPress={this.save} />
           </View>
         ) : null}
         <ScrollView
@@ -172,7 +174,6 @@ export class PhotoPicker extends PureComponent<PhotoPickerProps, State> {
             </TouchableOpacity>
           ))}
         </ScrollView>
-        {!empty ? <ActionMenu iconName="check" onPress={this.save} /> : null}
       </View>
     );
   }
