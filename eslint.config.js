@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-queue-fixture', 'data', 'e2e/artifacts', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-*', 'data', 'e2e/artifacts', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import iconFontSelection from '../src/config/glyphs/iconFontSelection.json';
 import { screenshot, watchConsole } from './support/browser';
 import { setUpJourney } from './support/journey';
-import { dispatchInPage } from './support/pageStore';
+import { dispatchInPage, untilStartRedirectApplied } from './support/pageStore';
 import { storeGrowerSession, storeWhileStopped } from './support/savedState';
 
 const journey = setUpJourney({ viewport: { width: 420, height: 760 } });
@@ -34,6 +34,7 @@ async function openStoredGrower(): Promise<{ page: Page; errors: string[] }> {
   await storeWhileStopped(page, journey.app.url, storeGrowerSession);
   await page.reload();
   await page.waitForSelector(scene('grower_all__plantsList'));
+  await untilStartRedirectApplied(page);
   return { page, errors };
 }
 

@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-
 import { print } from 'graphql';
 
 import { REGISTER_QUERY } from '../src/graphql/documents/user';
@@ -8,11 +6,7 @@ import { setUpJourney } from './support/journey';
 import { dispatchInPage, readStateInPage } from './support/pageStore';
 import { keptQueueKey, readItem } from './support/savedState';
 
-// The fixture page: the app with a queue worker that sends each change to the local server.
-const journey = setUpJourney(
-  { viewport: { width: 420, height: 760 }, locale: 'en-US' },
-  { distDir: join(process.cwd(), 'dist-queue-fixture') },
-);
+const journey = setUpJourney({ viewport: { width: 420, height: 760 }, locale: 'en-US' });
 
 const scene = (key: string) => `[data-testid="scene-${key}"]`;
 const credentials = { email: 'ana@example.org', password: 'correct horse' };
@@ -33,13 +27,17 @@ async function register(): Promise<void> {
 /** The queued changes that reached the server, each with the token it carried. */
 const arrivals = () =>
   journey.app.controls.requests
-    .filter((request) => request.operationName === 'UpdateCountry')
+    .filter((request) => request.operationName === 'createPlant')
     .map((request) => ({
-      change: (request.variables?.update as { city?: string } | undefined)?.city,
+      change: (request.variables?.input as { name?: string } | undefined)?.name,
       token: request.headers.authorization,
     }));
 
-const change = (id: string) => ({ type: 'MUTATIONS_ADD', mutation: { id, mutation: 'queuedChange', variables: {} } });
+// A plant created on the device, as the plant workflows queue it.
+const change = (id: string) => ({
+  type: 'MUTATIONS_ADD',
+  mutation: { id, mutation: 'createPlant', productType: 'plants', variables: { input: { id: `plant-${id}`, name: id } } },
+});
 
 test('a 401 with two queued changes keeps them; the same user signing in again sends each once', async () => {
   await register();
@@ -52,7 +50,7 @@ test('a 401 with two queued changes keeps them; the same user signing in again s
   const firstToken = await readStateInPage<string>(page, ['user', 'token']);
 
   // The server refuses the session at the first change it is sent.
-  journey.app.controls.status(401, { operationName: 'UpdateCountry', times: 1 });
+  journey.app.controls.status(401, { operationName: 'createPlant', times: 1 });
   await dispatchInPage(page, change('c1'), change('c2'));
   await page.waitForSelector(scene('unLogged__signIn'), { timeout: 10_000 });
   const dialog = await page.waitForSelector('[data-testid="dialog"]');

@@ -29,3 +29,13 @@ test.each(['Quieres salir realmente', 'Deseja realmente sair'])(
     expect(bundle()).toContain(text);
   },
 );
+
+test('the recurrence rule reader ships in a chunk of its own, not in the start-up script', () => {
+  const reader = 'Unknown RRULE property';
+  expect(startupScript()).not.toContain(reader);
+  expect(bundle()).toContain(reader);
+});
+
+test('the schema validation library stays out of the start-up script', () => {
+  expect(startupScript()).not.toContain('keyNotInSchema');
+});

@@ -5,9 +5,10 @@ import { DialogHost } from './components/dialogs/DialogHost';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
 import { TabGate } from './controllers/OtherTab/TabGate';
-import { GraphqlProvider } from './graphql/Provider';
+import { GraphqlProvider } from './graphql/clientProvider';
 import { SceneRouterView } from './navigation/SceneRouterView';
 import { Scenes } from './navigation/scenes';
+import { useStartScreens } from './navigation/startScreens';
 import { ServicesProvider } from './platform/ServicesProvider';
 import type { AppStoreHandle } from './state/createAppStore';
 import type { RootState } from './state/reducers';
@@ -27,15 +28,16 @@ const selectUserType = (state: RootState) => state.user.userType;
 export type AppParts = Pick<AppStoreHandle, 'store' | 'services' | 'client' | 'routerRegistry'>;
 
 /**
- * Behind the gate until the saved state and the device language's texts are in; then the scene
- * group of the active user type.
+ * Behind the gate until the saved state, the device language's texts and the code of the first
+ * screens are in; then the scene group of the active user type.
  */
 function Gate({ client, routerRegistry }: Pick<AppParts, 'client' | 'routerRegistry'>) {
   const loadingStore = useSelector(selectLoadingStore);
   const userType = useSelector(selectUserType);
   const textsReady = useTranslationsReady();
-  if (loadingStore || !textsReady) return <LoadingModal loadType="spinner" />;
-  const group = sceneGroupOf(userType) ?? 'unLogged';
+  const group = loadingStore ? null : (sceneGroupOf(userType) ?? 'unLogged');
+  const screensReady = useStartScreens(scenes, group);
+  if (group === null || !textsReady || !screensReady) return <LoadingModal loadType="spinner" />;
   return (
     <GraphqlProvider client={client}>
       <View testID={`scene-group-${group}`} style={appStyles.scene}>

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../src/components/dialogs/DialogHost';
-import type { AppClient } from '../../src/graphql/client';
-import { GraphqlProvider } from '../../src/graphql/Provider';
+import type { ClientSource } from '../../src/graphql/clientSource';
+import { GraphqlProvider, withGraphqlClient } from '../../src/graphql/Provider';
 import { ServicesProvider } from '../../src/platform/ServicesProvider';
 import { createBrowserServices, type AppServices } from '../../src/platform/services';
 import { createAppStore, type AppStoreHandle } from '../../src/state/createAppStore';
@@ -13,7 +13,7 @@ export interface FixtureApp {
   services: AppServices;
   store: AppStoreHandle['store'];
   persistence: AppStoreHandle['persistence'];
-  client: AppClient;
+  client: ClientSource;
 }
 
 /**
@@ -25,12 +25,19 @@ export function createFixtureApp(): FixtureApp {
   return { services, store, persistence, client };
 }
 
+// Fixtures may use the client library's own hooks, so the client is made before they draw.
+const WithClient = withGraphqlClient(({ children }: { children: ReactNode }) => children);
+
 /** The app's providers around a fixture: services, store, GraphQL client, and the dialog host. */
 export function FixtureProviders({ app, children }: { app: FixtureApp; children: ReactNode }) {
   return (
     <ServicesProvider services={app.services}>
       <Provider store={app.store}>
-        <GraphqlProvider client={app.client}>{children}</GraphqlProvider>
+        <GraphqlProvider client={app.client}>
+          <Suspense fallback={null}>
+            <WithClient>{children}</WithClient>
+          </Suspense>
+        </GraphqlProvider>
         <DialogHost dialogs={app.services.dialogs} />
       </Provider>
     </ServicesProvider>

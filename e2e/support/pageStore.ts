@@ -61,3 +61,16 @@ export function readStateInPage<T>(page: Page, path: string[]): Promise<T> {
     throw new Error('No store provider found in the page');
   }, path) as Promise<T>;
 }
+
+/**
+ * Waits until the start's own redirect (the init step's reset to the user's group) has been
+ * applied: it waits for the router in steps of a second, and a journey that navigates before it
+ * lands would see its navigation reset. The reset empties the redirect history.
+ */
+export async function untilStartRedirectApplied(page: Page, timeoutMs = 6000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while ((await readStateInPage<unknown[]>(page, ['redirects'])).length > 0) {
+    if (Date.now() > until) throw new Error('The start redirect was not applied in time.');
+    await page.waitForTimeout(50);
+  }
+}

@@ -20,6 +20,14 @@ import { plantsOf, type PlantDoc } from './plant';
 import { plantStages } from './plantStages';
 import { tagsOf } from './tag';
 import { metaNode, readTaskMeta, taskMetaResolvers, type TaskMetaDoc } from './taskMeta';
+import {
+  dayStartOf,
+  endSeries,
+  occurrenceDoc,
+  seriesBase,
+  storeDeviceOccurrence,
+  updateSeriesFrom,
+} from './taskSeries';
 
 interface TaskFields {
   scheduledAt?: string | null;
@@ -68,6 +76,29 @@ interface TaskListArgs extends PageArgs {
   orderBy?: OrderBy | null;
 }
 
+interface UpdateTaskArgs {
+  id: string;
+  input: TaskInput | null;
+  /** For a series member: the change goes to the series from this member on. */
+  updateSeries?: boolean | null;
+  /** For a series member: its series, which names an occurrence that a device made. */
+  recurrencyId?: string | null;
+}
+
+interface DeleteTaskArgs {
+  id: string;
+  /** For a series removal: the day from which the series goes. */
+  scheduledAt?: string | null;
+  deleteSeries?: boolean | null;
+  recurrencyId?: string | null;
+}
+
+interface TaskArgs {
+  id: string;
+  recurrencyId?: string | null;
+  scheduledAt?: string | null;
+}
+
 interface AgendaArgs extends TaskListArgs {
   startAt: string;
   endAt: string;
@@ -94,6 +125,9 @@ function agendaWindow(task: TaskDoc): Pick<TaskDoc, 'windowStart' | 'windowEnd'>
   }
   return { windowStart: own, windowEnd: own };
 }
+
+/** A task given a rule is the base of a series, whether or not the input says so (the app's does not). */
+const seriesMark = (fields: TaskFields): Pick<TaskFields, 'isRecurrent'> => (fields.rules ? { isRecurrent: true } : {});
 
 /** A page of tasks, by time unless the order asks for a time stamp of the row. */
 function taskPage(context: RequestContext, args: TaskListArgs, options: Pick<ListOptions, 'ownerId' | 'filters'>) {
@@ -191,8 +225,15 @@ export const taskResolvers: ResolverMap = {
       const viewer = requireViewer(context);
       return taskPage(context, args, { ownerId: viewer.id, filters: [byPlant(args.plantId)] });
     },
-    task: (_parent: unknown, { id }: { id: string }, context: RequestContext) =>
-      readOwned(context, tasksOf(context), 'Task', id),
+    /** A kept task, or an occurrence that a device made, as its series would have it on that day. */
+    task: (_parent: unknown, { id, recurrencyId, scheduledAt }: TaskArgs, context: RequestContext) => {
+      const stored = readOwned(context, tasksOf(context), 'Task', id);
+      if (stored || !recurrencyId || !scheduledAt) return stored;
+      const base = tasksOf(context).find(recurrencyId);
+      if (!base) return null;
+      requireOwner(context, base.ownerId);
+      return toNode('Task', { ...base, id, doc: occurrenceDoc(base, scheduledAt) });
+    },
   },
 
   Mutation: {
@@ -201,7 +242,7 @@ export const taskResolvers: ResolverMap = {
       if (!input) throw clientError('createTask needs an input.', 'BAD_USER_INPUT');
       requireViewer(context);
       const { id, subTasksIds, meta, ...fields } = input;
-      const doc: TaskDoc = { ...fields, meta: readTaskMeta(meta), parentId: null };
+      const doc: TaskDoc = { ...fields, meta: readTaskMeta(meta), parentId: null, ...seriesMark(fields) };
       Object.assign(doc, agendaWindow(doc));
       return context.storage.db.transaction(() => {
         const task = createOwned(context, tasksOf(context), 'Task', id, doc);
@@ -214,31 +255,60 @@ export const taskResolvers: ResolverMap = {
       })();
     },
 
-    updateTask: (_parent: unknown, { id, input }: { id: string; input: TaskInput | null }, context: RequestContext) => {
+    /**
+     * Changes a task; with `updateSeries` the series takes the change too, from this member on. A
+     * member that a device made is stored first, from its series and due time.
+     */
+    updateTask: (_parent: unknown, { id, input, updateSeries, recurrencyId }: UpdateTaskArgs, context: RequestContext) => {
       requireViewer(context);
-      const current = tasksOf(context).find(id);
-      if (!current) throw notFound('Task', id);
-      requireOwner(context, current.ownerId);
-      const { meta, ...fields } = input ?? {};
-      const changes: Partial<TaskDoc> = { ...fields };
-      if (meta !== undefined) changes.meta = readTaskMeta(meta);
-      Object.assign(changes, agendaWindow({ ...current.doc, ...changes }));
+      const tasks = tasksOf(context);
       return context.storage.db.transaction(() => {
-        const task = updateOwned(context, tasksOf(context), 'Task', id, changes);
-        refreshStages(context, [current.doc.plantId, task.plantId]);
+        const current =
+          tasks.find(id) ??
+          (recurrencyId ? storeDeviceOccurrence(context, tasks, id, recurrencyId, input?.scheduledAt) : undefined);
+        if (!current) throw notFound('Task', id);
+        requireOwner(context, current.ownerId);
+        const { meta, ...fields } = input ?? {};
+        const changes: Partial<TaskDoc> = { ...fields, ...seriesMark(fields) };
+        if (meta !== undefined) changes.meta = readTaskMeta(meta);
+        Object.assign(changes, agendaWindow({ ...current.doc, ...changes }));
+        const task = updateOwned(context, tasks, 'Task', id, changes);
+        const touched = [current.doc.plantId, task.plantId];
+        const baseId = current.doc.recurrencyId ?? (current.doc.rules ? id : null);
+        if (updateSeries && baseId) {
+          const from = timeOf(current.doc.scheduledAt) ?? Number.NEGATIVE_INFINITY;
+          touched.push(...updateSeriesFrom(tasks, seriesBase(context, tasks, baseId), changes, from, id, agendaWindow));
+        }
+        refreshStages(context, touched);
         return task;
       })();
     },
 
-    /** Removes the task with its sub-tasks. */
-    deleteTask: (_parent: unknown, { id }: { id: string }, context: RequestContext) => {
+    /**
+     * Removes the task with its sub-tasks. With `deleteSeries` its series goes from the task's day
+     * on: the rule ends the day before, and the kept occurrences of that day and later go. An
+     * occurrence that a device made and the server never saw has nothing to remove but its series.
+     */
+    deleteTask: (_parent: unknown, { id, scheduledAt, deleteSeries, recurrencyId }: DeleteTaskArgs, context: RequestContext) => {
       requireViewer(context);
+      const tasks = tasksOf(context);
       return context.storage.db.transaction(() => {
-        const task = tasksOf(context).find(id);
-        const subTasks = tasksOf(context).list({ filters: [{ path: '$.parentId', equals: id }] }).items;
-        const removed = removeOwned(context, tasksOf(context), id);
-        for (const subTask of subTasks) removeOwned(context, tasksOf(context), subTask.id);
-        refreshStages(context, [task?.doc.plantId, ...subTasks.map((subTask) => subTask.doc.plantId)]);
+        const task = tasks.find(id);
+        const touched: (string | null | undefined)[] = [];
+        const baseId = recurrencyId || task?.doc.recurrencyId || (task?.doc.rules ? id : null);
+        // The series first: a base removed below would take the sub-tasks that name its other series.
+        if (deleteSeries && baseId) {
+          const base = tasks.find(baseId);
+          if (base) {
+            requireOwner(context, base.ownerId);
+            touched.push(...endSeries(tasks, base, dayStartOf(scheduledAt ?? task?.doc.scheduledAt)));
+          }
+        }
+        const subTasks = tasks.list({ filters: [{ path: '$.parentId', equals: id }] }).items;
+        const removed = removeOwned(context, tasks, id);
+        for (const subTask of subTasks) removeOwned(context, tasks, subTask.id);
+        touched.push(task?.doc.plantId, ...subTasks.map((subTask) => subTask.doc.plantId));
+        refreshStages(context, touched);
         return removed;
       })();
     },

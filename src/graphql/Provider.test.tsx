@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { startTestServer, type TestServer } from '../../server/test/testServer';
@@ -7,6 +8,7 @@ import { updateCredentials } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 
 import type { AppClient } from './client';
+import { lazyClientSource } from './clientSource';
 import { SESSION_QUERY, UPDATE_USER_TYPE, type SessionData } from './documents/user';
 import type { ClientError } from './errors';
 import { GraphqlProvider, graphql } from './Provider';
@@ -21,11 +23,12 @@ beforeEach(() => server.controls.reset());
 
 async function signedInClient(name: string): Promise<{ client: AppClient; token: string }> {
   const user = await server.createUser({ name });
-  const { store, client } = createAppStore(createMemoryServices(), {
-    client: (built) => createStoreClient(built, { uri: server.url }),
+  let client: AppClient | undefined;
+  const { store } = createAppStore(createMemoryServices(), {
+    client: (built) => (client = createStoreClient(built, { uri: server.url })),
   });
   store.dispatch(updateCredentials({ token: user.token }));
-  return { client, token: user.token };
+  return { client: client!, token: user.token };
 }
 
 const SessionName = graphql<object, SessionData>(SESSION_QUERY, {
@@ -62,6 +65,26 @@ describe('GraphqlProvider and graphql', () => {
 
     expect(screen.getByText('loading')).toBeTruthy();
     expect(await screen.findByText('Carla')).toBeTruthy();
+    expect(server.controls.lastRequest('Session')?.headers.authorization).toBe(token);
+  });
+
+  it('lets a bound screen wait while the client is being made on its first use', async () => {
+    const { client, token } = await signedInClient('Cleo');
+    let make: () => void = () => undefined;
+    const source = lazyClientSource(() => new Promise<AppClient>((resolve) => (make = () => resolve(client))));
+
+    await act(async () => {
+      render(
+        <GraphqlProvider client={source}>
+          <Suspense fallback={<Text>waiting for the client</Text>}>
+            <SessionName />
+          </Suspense>
+        </GraphqlProvider>,
+      );
+    });
+    expect(screen.getByText('waiting for the client')).toBeTruthy();
+    await act(async () => make());
+    expect(await screen.findByText('Cleo')).toBeTruthy();
     expect(server.controls.lastRequest('Session')?.headers.authorization).toBe(token);
   });
 

@@ -10,22 +10,12 @@ import {
   type QueryResult,
 } from '@apollo/client/react';
 import { Kind, type DocumentNode } from 'graphql';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-import type { AppClient } from './client';
+import { useGraphqlClient } from './clientProvider';
 
+export { GraphqlProvider, useGraphqlClient, type GraphqlProviderProps } from './clientProvider';
 export { ApolloProvider } from '@apollo/client/react';
-
-export interface GraphqlProviderProps {
-  children?: ReactNode;
-  /** The client of the app's store. */
-  client: AppClient;
-}
-
-/** Lets every bound screen and search field below reach the client. */
-export function GraphqlProvider({ children, client }: GraphqlProviderProps) {
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
-}
 
 /** What a bound query hands to the screen: the answer's root fields beside the query's state. */
 export type QueryData<D, V extends OperationVariables = OperationVariables> = Partial<D> &
@@ -107,6 +97,21 @@ function bindMutation<P extends object, D, V extends OperationVariables>(
 }
 
 /**
+ * Gives a component that uses the client library's own hooks the store's client, waiting for it
+ * while it is being made.
+ */
+export function withGraphqlClient<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return function WithGraphqlClient(props: P) {
+    const client = useGraphqlClient();
+    return (
+      <ApolloProvider client={client}>
+        <Component {...props} />
+      </ApolloProvider>
+    );
+  };
+}
+
+/**
  * Binds a document to a screen: a query's answer and state, or a mutation's operation, reach the
  * screen as properties, shaped by the binding's `props`. The client comes from the provider.
  */
@@ -126,7 +131,9 @@ export function graphql<P extends object, D = Props, V extends OperationVariable
     (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation === 'mutation',
   );
   return (Screen) =>
-    isMutation
-      ? bindMutation(document, binding as MutationBinding<P, D, V>, Screen)
-      : bindQuery(document, binding as QueryBinding<P, D, V>, Screen);
+    withGraphqlClient(
+      isMutation
+        ? bindMutation(document, binding as MutationBinding<P, D, V>, Screen)
+        : bindQuery(document, binding as QueryBinding<P, D, V>, Screen),
+    );
 }

@@ -9,9 +9,12 @@ import { handleRedirectTo, type RedirectAction } from '../workflows/redirects';
 import { every } from '../workflows/watchers';
 import { SceneRouterView } from './SceneRouterView';
 import { Scenes } from './scenes';
+import { preloadScreens } from './scenes/lazyScreen';
 
 buildStyleSheets(lightTheme);
 const scenes = Scenes();
+// As the app's loading gate does for the first screens; these tests are about navigation.
+beforeAll(() => preloadScreens(Object.values(scenes).map((scene) => scene.component)));
 
 // The redirects alone: no init step sending everybody to sign-in.
 function* redirectsOnly() {

@@ -90,6 +90,20 @@ describe('browser device info', () => {
   it('gives English and no region outside a page', () => {
     expect(createBrowserDeviceInfo({ navigator: {} }).read()).toMatchObject({ locale: 'en', country: '' });
   });
+
+  it('looks the time zone up only when it is read, as the start does not', () => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const dateFormat = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const info = createBrowserDeviceInfo({ navigator: {} }).read();
+      expect(info.locale).toBe('en');
+      expect(dateFormat).not.toHaveBeenCalled();
+      dateFormat.mockRestore();
+      expect({ ...info }.timezone).toBe(zone);
+    } finally {
+      dateFormat.mockRestore();
+    }
+  });
 });
 
 it('browser analytics write to the console only when verbose', () => {

@@ -117,7 +117,7 @@ export function createBrowserDeviceInfo(given: Partial<BrowserDeviceInfoOptions>
       const locale = nav.languages?.[0] || nav.language || 'en';
       const system = systemOf(userAgent);
       const brand = browsers.find(([, pattern]) => pattern.test(userAgent))?.[0] ?? 'unknown';
-      return {
+      const values: DeviceInfoValues = {
         manufacturer: nav.vendor || 'unknown',
         brand,
         model: 'browser',
@@ -131,8 +131,12 @@ export function createBrowserDeviceInfo(given: Partial<BrowserDeviceInfoOptions>
         userAgent,
         locale,
         country: locale.split('-')[1]?.toUpperCase() ?? '',
-        timezone: timeZone(),
+        timezone: null,
       };
+      // Looked up when read: the first date format of a page costs tens of milliseconds, which the
+      // start (reading the language, setting up the crash reporter) need not pay.
+      Object.defineProperty(values, 'timezone', { enumerable: true, get: timeZone });
+      return values;
     },
   };
 }

@@ -44,6 +44,7 @@ export const actions = {
   REMOVE_FROM_STORE: 'REMOVE_FROM_STORE',
   SCHEDULED_NOTIFICATIONS: 'SCHEDULED_NOTIFICATIONS',
   CANCELED_ALL_NOTIFICATIONS: 'CANCELED_ALL_NOTIFICATIONS',
+  CANCELED_NOTIFICATIONS: 'CANCELED_NOTIFICATIONS',
   QR_CODE_OPEN: 'QR_CODE_OPEN',
   QR_CODE_OPEN_ENDED: 'QR_CODE_OPEN_ENDED',
   QR_CODE_TO_ADD: 'QR_CODE_TO_ADD',
@@ -263,6 +264,8 @@ export const scheduledNotifications = (notifications: AnyRecord[]) => ({
   notifications,
 });
 export const canceledAllNotifications = () => ({ type: actions.CANCELED_ALL_NOTIFICATIONS });
+/** The reminders of these ids were withdrawn: their tasks were removed or done. */
+export const canceledNotifications = (ids: string[]) => ({ type: actions.CANCELED_NOTIFICATIONS, ids });
 
 export const qrCodeOpen = (cameraResponse: CameraResponse) => ({ type: actions.QR_CODE_OPEN, cameraResponse });
 export const qrCodeOpenEnded = (action: ReturnType<typeof qrCodeOpen>) => ({ type: actions.QR_CODE_OPEN_ENDED, action });
@@ -339,6 +342,7 @@ type Creator =
   | typeof removeFromStore
   | typeof scheduledNotifications
   | typeof canceledAllNotifications
+  | typeof canceledNotifications
   | typeof qrCodeOpen
   | typeof qrCodeOpenEnded
   | typeof qrCodeToAdd

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import type { AppClient } from '../graphql/client';
-import { createStoreClient } from '../graphql/storeClient';
+import { clientSourceOf, lazyClientSource, type ClientSource } from '../graphql/clientSource';
 import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigation/routerRegistry';
 import { logError, stateSaved, stateSaveFailed, type Action, type AnyRecord } from './actions';
 import { createDocumentWriter } from './persistence/documentWriter';
@@ -32,8 +32,8 @@ export interface AppStoreHandle {
   runSaga<S extends Saga>(saga: S, ...args: Parameters<S>): Task;
   persistence: Persistence;
   services: AppServices;
-  /** The GraphQL client of this store's workflows and screens. */
-  client: AppClient;
+  /** The GraphQL client of this store's workflows and screens, made when first needed. */
+  client: ClientSource;
   /** Where this store's workflows find the mounted scene router. */
   routerRegistry: SceneRouterRegistry;
 }
@@ -41,7 +41,10 @@ export interface AppStoreHandle {
 export interface AppStoreOptions {
   /** The root workflow; the app passes `rootWorkflow`, tests what they exercise. */
   rootSaga?: () => Generator;
-  /** The GraphQL client, or how to make it for the store; by default the store's client for the configured server. */
+  /**
+   * The GraphQL client, or how to make it for the store; by default the store's client for the
+   * configured server, made when first needed.
+   */
   client?: AppClient | ((store: AppStore) => AppClient);
   routerRegistry?: SceneRouterRegistry;
   /** How a failed read of the saved state is tried again; tests shorten it. */
@@ -52,7 +55,7 @@ export interface AppStoreOptions {
 interface WorkflowContext {
   services: AppServices;
   routerRegistry: SceneRouterRegistry;
-  client?: AppClient;
+  client?: ClientSource;
 }
 
 /**
@@ -82,7 +85,9 @@ export function createAppStore(services: AppServices, options: AppStoreOptions =
   const store: AppStore = legacy_createStore(rootReducer, applyMiddleware(createSaveStep(writer), sagaMiddleware));
   dispatch = store.dispatch;
   const given = options.client;
-  const client = typeof given === 'function' ? given(store) : (given ?? createStoreClient(store));
+  const client: ClientSource = given
+    ? clientSourceOf(typeof given === 'function' ? given(store) : given)
+    : lazyClientSource(async () => (await import('../graphql/storeClient')).createStoreClient(store));
   sagaMiddleware.setContext({ client });
 
   let markLoaded: () => void = () => undefined;

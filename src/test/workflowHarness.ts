@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
+import type { AppClient } from '../graphql/client';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { createMemoryServices, type MemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
@@ -8,7 +9,9 @@ import { createAppStore, type AppStoreHandle, type AppStoreOptions } from '../st
 import { reportTranslationsTo } from '../translations/I18n';
 import { errorHandler } from '../workflows/errorHandler';
 
-export interface WorkflowHarness extends AppStoreHandle {
+export interface WorkflowHarness extends Omit<AppStoreHandle, 'client'> {
+  /** The client made from the given `client` option; absent without one. */
+  client: AppClient;
   services: MemoryServices & { timers: MemoryTimers };
   timers: MemoryTimers;
   /** Every action dispatched since the harness started, in order. */
@@ -35,13 +38,22 @@ export async function startWorkflowHarness(
   }) as MemoryServices & { timers: MemoryTimers };
   reportTranslationsTo((error, extra) => errorHandler.logException(error, extra, services));
   const seen: Action[] = [];
+  let client: AppClient | undefined;
+  const given = options.client;
   const handle = createAppStore(services, {
-    client: options.client,
+    client: given && ((store) => (client = typeof given === 'function' ? given(store) : given)),
     *rootSaga() {
       yield takeEvery('*', (action: Action) => void seen.push(action));
       yield* saga() as Generator;
     },
   });
   await handle.persistence.loaded;
-  return { ...handle, services, timers, seen, seenOf: (type) => seen.filter((action) => action.type === type) };
+  return {
+    ...handle,
+    client: client as AppClient,
+    services,
+    timers,
+    seen,
+    seenOf: (type) => seen.filter((action) => action.type === type),
+  };
 }

@@ -29,4 +29,57 @@ export const fixedTexts = {
   milligramUnit: 'mg',
   /** A missing value of a table cell or a date. */
   noValue: '-',
+  /** Search rows: the label before a strain's breeder and before a product's brand. */
+  searchBreeder: 'breeder',
+  searchBrand: 'brand',
+  /** Stands for the breeder or brand of an entry the user typed in. */
+  searchNew: 'NEW',
+  /** The placeholder of a search modal's text box. */
+  searchPlaceholder: 'Search...',
+  /** Before the text of the button that offers to create what a search did not find. */
+  searchAddPrefix: '+ ',
+  /** The counter's buttons. */
+  counterMinus: '-',
+  counterPlus: '+',
+  /** The buttons of the app's own dialogs, where the caller names none. */
+  dialogOk: 'OK',
+  dialogCancel: 'Cancel',
+  /** The ticker line of a reminder, where the platform shows one. */
+  notificationTicker: 'My Notification Ticker',
+  /** The suffix of the daylight hours on a slider. */
+  hoursSuffix: 'h',
+  /** The recurrence field's preset and frequency labels and the period line of its editor. */
+  recurrence: {
+    none: 'Does not repeat',
+    daily: 'Every Day',
+    weekly: 'Every Week',
+    monthly: 'Every Month',
+    yearly: 'Every Year',
+    custom: 'Custom',
+    day: 'Day',
+    week: 'Week',
+    month: 'Month',
+    year: 'Year',
+    effective: 'Effective:',
+    until: 'Until ',
+    for: 'For ',
+    events: ' events',
+    forever: 'Forever',
+    done: 'Done',
+  },
+  /** The schema kit's list field, where the caller names its buttons. */
+  schemaListAdd: 'Add',
+  schemaListRemove: 'Remove',
+  /** A schema-kit date field with no date, where the field names no placeholder. */
+  schemaDatePlaceholder: 'Select me!',
+  /** A schema-kit factory that draws no field of its own (a developer's reminder). */
+  schemaFieldMissingStart: 'Render for ',
+  schemaFieldMissingEnd: ' not implemented yet',
+  /** The searchable selector's starting text and its buttons. */
+  selectorInitValue: 'Select something',
+  selectorCancel: 'cancel',
+  selectorSearch: 'Search',
+  /** The date picker's buttons. */
+  datePickerConfirm: 'Confirm',
+  datePickerCancel: 'Cancel',
 } as const;

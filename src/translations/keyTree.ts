@@ -52,6 +52,8 @@ export const addedTranslationKeys: readonly string[] = [
   'mutations.keptAside.message',
   'components.galery.uploadRefused.title',
   'components.galery.uploadRefused.message',
+  'error.scene_load',
+  'error.scene_load_retry',
 ];
 
 /** Every leaf of every table, the added keys included, in table order. */
@@ -879,6 +881,8 @@ export const translationKeys: readonly string[] = [
   'error.invalid_credentials',
   'error.already_registered',
   'error.not_found',
+  'error.scene_load',
+  'error.scene_load_retry',
   'error.api.title',
   'error.api.email or password does not match',
   'error.api.Invalid Recovery Token',

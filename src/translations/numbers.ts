@@ -21,8 +21,10 @@ function supportedLocale(locale: string): string {
 
 /** Numbers written with the locale's separators, two fraction digits unless the caller says otherwise. */
 export function createNumberFormatter(locale: string): NumberFormatter {
-  const resolved = supportedLocale(locale);
+  // Looked up on the first number written: the first Intl call of a page is slow, and the start writes none.
+  let resolved: string | undefined;
   return (input, options = {}) => {
+    resolved ??= supportedLocale(locale);
     const value = typeof input === 'number' ? input : input.value;
     const merged: Intl.NumberFormatOptions = { minimumFractionDigits: 2, ...options };
     const { minimumFractionDigits, maximumFractionDigits } = merged;

@@ -1,4 +1,4 @@
-import { I18n as I18nJs } from 'i18n-js';
+import { fallbackLocales, findEntry, interpolate, missingText } from './lookup';
 
 /** A node of a translation table: texts at the leaves. */
 export interface TranslationTable {
@@ -87,24 +87,11 @@ function writeEntry(value: unknown): string {
   return String(value);
 }
 
-/**
- * Whether a part of the key names a member every object inherits ("constructor", "__proto__"):
- * the tables hold no such key, and the lookup would find the member instead of a text.
- */
-function namesInheritedMember(key: TranslationKey): boolean {
-  const parts = typeof key === 'string' ? [key] : key;
-  return parts.some((part) => String(part).split('.').some((name) => name in Object.prototype));
-}
-
 export function createTranslator(options: TranslatorOptions): Translator {
-  const i18n = new I18nJs({}, {
-    locale: options.locale,
-    defaultLocale: 'en',
-    enableFallback: true,
-    // Placeholders are filled in a second pass; one without a value stays as written.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  });
-  i18n.store(options.translations);
+  const locale = options.locale || 'en';
+  const locales = fallbackLocales(locale);
+  // The tables are used as they are, never copied or changed.
+  let tables: TranslationIndex = { ...options.translations };
   const report = options.report ?? (() => undefined);
   let reported: string[] = [];
 
@@ -132,19 +119,14 @@ export function createTranslator(options: TranslatorOptions): Translator {
 
   function fill(text: string, values: LookupValues): string {
     const { defaultValue: _defaultValue, ...named } = values;
-    return i18n.interpolate(i18n, text, named);
+    return interpolate(text, named);
   }
 
   function translate(key: TranslationKey, values: LookupValues = {}): string | TranslationTable {
-    const scope = typeof key === 'string' ? key : [...key];
-    if (namesInheritedMember(key)) {
-      return values.defaultValue !== undefined ? fill(values.defaultValue, values) : i18n.missingTranslation.get(scope, {});
-    }
-    const options = values.defaultValue !== undefined ? { defaultValue: values.defaultValue } : {};
-    const found: unknown = i18n.translate(scope, options);
+    const found = findEntry(tables, locales, key, values.defaultValue) ?? missingText(locale, key);
     if (isNode(found)) return found;
     // A walk that ends inside a text (a part after a leaf) finds nothing.
-    if (typeof found !== 'string') return i18n.missingTranslation.get(scope, {});
+    if (typeof found !== 'string') return missingText(locale, key);
     return fill(found, values);
   }
 
@@ -166,7 +148,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
 
   const translator: Translator = {
     get locale() {
-      return i18n.locale;
+      return locale;
     },
     translate,
     t(key, values) {
@@ -206,8 +188,7 @@ export function createTranslator(options: TranslatorOptions): Translator {
       ]);
     },
     store(translations) {
-      i18n.translations = {};
-      i18n.store(translations);
+      tables = { ...translations };
     },
     reportedKeys: () => reported,
   };

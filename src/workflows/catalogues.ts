@@ -1,12 +1,10 @@
-import type { FetchPolicy } from '@apollo/client/core';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { contextClient } from '../graphql/clientContext';
+import { connectionPageLoader } from '../graphql/entityReads';
 import { FERTILIZER_SEARCH } from '../graphql/documents/fertilizer';
-import { getNodes, search, type Connection, type PageRequest } from '../graphql/fetch';
+import { search } from '../graphql/fetch';
 import { loaded, mutationsAdd, type AnyRecord } from '../state/actions';
-import type { CachedNode } from '../state/reducers/data';
 import { getOwner } from '../state/selectors';
 
 // The fertilizer, pesticide and pest workflows that `CRUD` reaches by name: every export of this
@@ -33,23 +31,12 @@ function* addEntry(mutation: string, productType: string, entry: CatalogueEntry)
   yield put(loaded({ [productType]: [{ ...entry, owner }] }, 'optimistic-update'));
 }
 
-function* loadFertilizers({ variables, cursor, fetchPolicy }: PageRequest): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: FERTILIZER_SEARCH,
-    variables: { ...variables, cursor },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { fertilizers?: Connection<CachedNode> | null } };
-  const connection = result.data?.fertilizers;
-  yield put(
-    loaded({ fertilizers: getNodes(connection?.edges) }, fetchPolicy, {
-      query: 'searchFertilizers',
-      variables,
-      pageInfo: connection?.pageInfo,
-      totalCount: connection?.totalCount,
-    }),
-  );
-}
+const loadFertilizers = connectionPageLoader({
+  document: FERTILIZER_SEARCH,
+  field: 'fertilizers',
+  productType: 'fertilizers',
+  query: 'searchFertilizers',
+});
 
 export function* createFertilizer(entry: CatalogueEntry): SagaIterator<void> {
   yield call(addEntry, 'createFertilizer', 'fertilizers', entry);

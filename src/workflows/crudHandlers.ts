@@ -9,6 +9,7 @@ import * as judges from './judges';
 import * as mixes from './mixes';
 import * as plants from './plants';
 import * as tags from './tags';
+import * as tasks from './tasks';
 import * as users from './users';
 
 /**
@@ -26,6 +27,7 @@ export const entityModules: readonly Readonly<Record<string, unknown>>[] = [
   tags,
   mixes,
   catalogues,
+  tasks,
   buds,
   cups,
   editions,

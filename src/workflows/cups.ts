@@ -3,18 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { contextClient } from '../graphql/clientContext';
+import { connectionPageLoader } from '../graphql/entityReads';
 import { CUP_PROFILE, CUPS_LIST } from '../graphql/documents/cup';
-import {
-  getById,
-  getListNodes,
-  getNodes,
-  search,
-  type Connection,
-  type PageRequest,
-  type WorkflowFetchPolicy,
-} from '../graphql/fetch';
+import { getById, getListNodes, search, type WorkflowFetchPolicy } from '../graphql/fetch';
 import { goBack, loaded, mutationsAdd, redirectTo, removeFromStore, type AnyRecord } from '../state/actions';
-import type { CachedNode } from '../state/reducers/data';
 import { getOwner } from '../state/selectors';
 import { prepareCupInput, type CupFormValues } from './cupInput';
 import { prepareLogoInput } from './logoInput';
@@ -46,23 +38,7 @@ function* fetchCup(id: string, fetchPolicy: WorkflowFetchPolicy): SagaIterator<v
   );
 }
 
-function* fetchCupsPage({ variables, cursor, fetchPolicy }: PageRequest): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: CUPS_LIST,
-    variables: { ...variables, cursor },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { cups?: Connection<CachedNode> | null } };
-  const connection = result.data?.cups;
-  yield put(
-    loaded({ cups: getNodes(connection?.edges) }, fetchPolicy, {
-      query: 'searchCups',
-      variables,
-      pageInfo: connection?.pageInfo,
-      totalCount: connection?.totalCount,
-    }),
-  );
-}
+const fetchCupsPage = connectionPageLoader({ document: CUPS_LIST, field: 'cups', productType: 'cups', query: 'searchCups' });
 
 export function* getCupById(id: string, fetchPolicy?: WorkflowFetchPolicy | null): SagaIterator<void> {
   yield call(getById, { fn: fetchCup, id, fetchPolicy });

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { contextClient } from '../graphql/clientContext';
+import { objectReader } from '../graphql/entityReads';
 import { JUDGE_LIST, JUDGE_PROFILE } from '../graphql/documents/judge';
 import { getById, getListNodes, search, type PageRequest, type WorkflowFetchPolicy } from '../graphql/fetch';
 import { goBack, loaded, mutationsAdd, redirectTo, removeFromStore, type AnyRecord } from '../state/actions';
@@ -23,16 +24,7 @@ interface SearchArgs {
   loadMore?: boolean;
 }
 
-function* fetchJudge(id: string, fetchPolicy: WorkflowFetchPolicy): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: JUDGE_PROFILE,
-    variables: { id },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { judge?: CachedNode | null } };
-  const judge = result.data?.judge;
-  if (judge) yield put(loaded({ judges: [judge] }, fetchPolicy));
-}
+const fetchJudge = objectReader({ document: JUDGE_PROFILE, field: 'judge', productType: 'judges' });
 
 /** One answer holds every judge of the edition, so the list records that no page follows. */
 function* fetchJudgesPage({ variables, cursor, fetchPolicy }: PageRequest): SagaIterator<void> {

@@ -3,15 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { contextClient } from '../graphql/clientContext';
+import { connectionPageLoader } from '../graphql/entityReads';
 import { MIX_LIST, MIX_PROFILE } from '../graphql/documents/mix';
-import {
-  getById,
-  getNodes,
-  search,
-  type Connection,
-  type PageRequest,
-  type WorkflowFetchPolicy,
-} from '../graphql/fetch';
+import { getById, search, type WorkflowFetchPolicy } from '../graphql/fetch';
 import { goBack, loaded, mutationsAdd, redirectTo, removeFromStore, type AnyRecord } from '../state/actions';
 import type { CachedNode } from '../state/reducers/data';
 import { getObjFromData, getOwner } from '../state/selectors';
@@ -54,23 +48,7 @@ function* loadMix(id: string, fetchPolicy: WorkflowFetchPolicy): SagaIterator<vo
   yield put(loaded({ mixes: [mix], fertilizers: compounds }, fetchPolicy));
 }
 
-function* loadMixes({ variables, cursor, fetchPolicy }: PageRequest): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: MIX_LIST,
-    variables: { ...variables, cursor },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { mixes?: Connection<CachedNode> | null } };
-  const connection = result.data?.mixes;
-  yield put(
-    loaded({ mixes: getNodes(connection?.edges) }, fetchPolicy, {
-      query: 'searchMixes',
-      variables,
-      pageInfo: connection?.pageInfo,
-      totalCount: connection?.totalCount,
-    }),
-  );
-}
+const loadMixes = connectionPageLoader({ document: MIX_LIST, field: 'mixes', productType: 'mixes', query: 'searchMixes' });
 
 /**
  * Writes the mix as the form gave it, with its owner, at once; an item whose fertilizer is cached

@@ -1,18 +1,10 @@
-import type { FetchPolicy } from '@apollo/client/core';
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { contextClient } from '../graphql/clientContext';
+import { connectionPageLoader, objectReader } from '../graphql/entityReads';
 import { PLANT_LIST, PLANT_PROFILE } from '../graphql/documents/plant';
-import {
-  getById,
-  getNodes,
-  search,
-  type Connection,
-  type PageRequest,
-  type WorkflowFetchPolicy,
-} from '../graphql/fetch';
+import { getById, search, type WorkflowFetchPolicy } from '../graphql/fetch';
 import {
   crud,
   goBack,
@@ -49,34 +41,14 @@ interface TagLinks {
 /** A time on the device's clock with its UTC offset, as in 2026-12-17T18:40:05+01:00. */
 const deviceTime = (time = dayjs()) => time.format();
 
-function* fetchPlant(id: string, fetchPolicy: WorkflowFetchPolicy): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: PLANT_PROFILE,
-    variables: { id },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { plant?: CachedNode | null } };
-  const plant = result.data?.plant;
-  if (plant) yield put(loaded({ plants: [plant] }, fetchPolicy));
-}
+const fetchPlant = objectReader({ document: PLANT_PROFILE, field: 'plant', productType: 'plants' });
 
-function* fetchPlantsPage({ variables, cursor, fetchPolicy }: PageRequest): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: PLANT_LIST,
-    variables: { ...variables, cursor },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { plants?: Connection<CachedNode> | null } };
-  const connection = result.data?.plants;
-  yield put(
-    loaded({ plants: getNodes(connection?.edges) }, fetchPolicy, {
-      query: 'searchPlants',
-      variables,
-      pageInfo: connection?.pageInfo,
-      totalCount: connection?.totalCount,
-    }),
-  );
-}
+const fetchPlantsPage = connectionPageLoader({
+  document: PLANT_LIST,
+  field: 'plants',
+  productType: 'plants',
+  query: 'searchPlants',
+});
 
 /**
  * The batch branch of `createPlant`: the numbered plants, one queued creation that makes them and

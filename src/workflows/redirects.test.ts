@@ -4,6 +4,7 @@ import { createSceneRouterRegistry, type SceneRouterRegistry } from '../navigati
 import { pseudoTargets } from '../navigation/sceneModel';
 import { createSceneRouter, type SceneRouter } from '../navigation/sceneRouter';
 import { fixtureScenes } from '../navigation/test/fixtureScenes';
+import { createMemoryKeyValueStore } from '../platform/keyValueStore';
 import { createMemoryServices } from '../platform/services';
 import { createMemoryTimers, type MemoryTimers } from '../platform/timers';
 import {
@@ -184,5 +185,30 @@ describe('handleRedirectTo', () => {
     const { loaded } = start(undefined, watchRedirectTo);
     await loaded;
     expect(calls).toEqual([['unLogged', [{ type: 'reset' }]]]);
+  });
+
+  it('lets the start-up reset land first, so that a scene opened at start-up stays open', async () => {
+    const { router, calls } = fakeRouter(['logged_grower', 'grower_all__taskProfile'], { ready: false });
+    const timers = createMemoryTimers();
+    const saved = createMemoryKeyValueStore({ frondix: JSON.stringify({ user: { token: 't', userType: 'GROWER' } }) });
+    const handle = createAppStore(createMemoryServices({ timers, keyValueStore: saved }), {
+      rootSaga: watchRedirectTo,
+      routerRegistry: routers,
+    });
+    // The reset goes out with the saved state and looks for the router at 1 s and 2 s; the
+    // reminder's redirect comes half a second later and would find the first focus at 1.5 s.
+    await handle.persistence.loaded;
+    await timers.advance(500);
+    handle.store.dispatch(redirectTo('taskProfile', { objectId: 't1' }));
+    await timers.advance(700);
+    router.ready = true;
+    handle.store.dispatch(routerFocus({ sceneKey: 'grower_all__plantsList', parent: 'grower_all' }));
+    await timers.advance(1000);
+    expect(calls).toEqual([['logged_grower', [{ type: 'reset' }]]]);
+    await timers.advance(1000);
+    expect(calls).toEqual([
+      ['logged_grower', [{ type: 'reset' }]],
+      ['grower_all__taskProfile', [{ objectId: 't1' }]],
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import type { RootState } from '../state/reducers';
 import { getActualScene, getUserType } from '../state/selectors';
 import { sceneGroupOf } from '../state/userTypeFeatures';
 import { appDelay } from './appDelay';
-import { handleInit } from './init';
+import { handleInit, type StartupReset } from './init';
 import { contextRouterRegistry } from './routerContext';
 import { every } from './watchers';
 
@@ -67,22 +67,26 @@ function* readInputs(): Generator<unknown, RedirectInputs, unknown> {
  * A redirect that resolves from the focused scene first waits, within the same bound, for the
  * router to report one.
  */
-export function* handleRedirectTo(action: RedirectAction): Generator<unknown, void, unknown> {
+export function* handleRedirectTo(
+  action: RedirectAction,
+  startup: StartupReset = { pending: null },
+): Generator<unknown, void, unknown> {
   let inputs: RedirectInputs | undefined;
   let sceneKey: string | undefined;
   const routers = yield* contextRouterRegistry();
+  const behindStartup = () => startup.pending !== null && startup.pending !== action;
   try {
     inputs = yield* readInputs();
     let waits = 0;
     if (dependsOnFocus(action.to)) {
-      while (!hasFocus(inputs.actualScene) && waits < ROUTER_MAX_WAITS) {
+      while ((!hasFocus(inputs.actualScene) || behindStartup()) && waits < ROUTER_MAX_WAITS) {
         yield call(appDelay, ROUTER_WAIT_MS);
         waits += 1;
         inputs = yield* readInputs();
       }
     }
     sceneKey = resolveSceneKey(action.to, inputs.userType, inputs.actualScene, inputs.lastJump);
-    while (routers.current()?.isReady() !== true && waits < ROUTER_MAX_WAITS) {
+    while ((routers.current()?.isReady() !== true || behindStartup()) && waits < ROUTER_MAX_WAITS) {
       yield call(appDelay, ROUTER_WAIT_MS);
       waits += 1;
     }
@@ -101,11 +105,21 @@ export function* handleRedirectTo(action: RedirectAction): Generator<unknown, vo
         actionsKeys: routers.current()?.actionKeys() ?? [],
       }),
     );
+  } finally {
+    if (startup.pending === action) startup.pending = null;
   }
 }
 
-/** Every redirect starts its own handler; the saved state's arrival starts the init step. */
+/**
+ * Every redirect starts its own handler; the saved state's arrival starts the init step, whose
+ * reset the other redirects of the start let go first.
+ */
 export function* watchRedirectTo(): Generator {
-  yield every<RedirectAction>(actions.REDIRECT_TO, handleRedirectTo);
-  yield every(STATE_LOADED, handleInit);
+  const startup: StartupReset = { pending: null };
+  yield every<RedirectAction>(actions.REDIRECT_TO, function* handleRedirect(action) {
+    yield call(handleRedirectTo, action, startup);
+  });
+  yield every(STATE_LOADED, function* handleStart() {
+    yield call(handleInit, startup);
+  });
 }

@@ -9,6 +9,7 @@ import { watchQrCodeOpen, watchQrCodeToAdd } from './qrCodes';
 import { watchRemoveCredentials, watchSignIn, watchSignOut, watchUpdateActiveUserType } from './session';
 import { watchRedirectTo } from './redirects';
 import { watchSavedData } from './savedData';
+import { watchScheduleNotifications } from './reminders';
 import { watchMutationSuccess } from './suggestions';
 import { watchLoadTutorials } from './tutorials';
 import { handleUploadImages } from './uploadImages';
@@ -38,6 +39,7 @@ export const rootWatchers: readonly Watcher[] = [
   watchQrCodeToAdd,
   handleUploadImages,
   watchUpdateCountry,
+  watchScheduleNotifications,
 ];
 
 export function* rootWorkflow(): Generator {

@@ -1,17 +1,9 @@
-import type { FetchPolicy } from '@apollo/client/core';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { contextClient } from '../graphql/clientContext';
+import { connectionPageLoader, objectReader } from '../graphql/entityReads';
 import { TAG_LIST, TAG_PROFILE } from '../graphql/documents/tag';
-import {
-  getById,
-  getNodes,
-  search,
-  type Connection,
-  type PageRequest,
-  type WorkflowFetchPolicy,
-} from '../graphql/fetch';
+import { getById, search, type WorkflowFetchPolicy } from '../graphql/fetch';
 import {
   goBack,
   loaded,
@@ -40,34 +32,9 @@ interface SearchArgs {
   loadMore?: boolean;
 }
 
-function* fetchTag(id: string, fetchPolicy: WorkflowFetchPolicy): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: TAG_PROFILE,
-    variables: { id },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { tag?: CachedNode | null } };
-  const tag = result.data?.tag;
-  if (tag) yield put(loaded({ tags: [tag] }, fetchPolicy));
-}
+const fetchTag = objectReader({ document: TAG_PROFILE, field: 'tag', productType: 'tags' });
 
-function* fetchTagsPage({ variables, cursor, fetchPolicy }: PageRequest): SagaIterator<void> {
-  const client = yield* contextClient();
-  const result = (yield call([client, client.query], {
-    query: TAG_LIST,
-    variables: { ...variables, cursor },
-    fetchPolicy: fetchPolicy as FetchPolicy,
-  })) as { data?: { tags?: Connection<CachedNode> | null } };
-  const connection = result.data?.tags;
-  yield put(
-    loaded({ tags: getNodes(connection?.edges) }, fetchPolicy, {
-      query: 'searchTags',
-      variables,
-      pageInfo: connection?.pageInfo,
-      totalCount: connection?.totalCount,
-    }),
-  );
-}
+const fetchTagsPage = connectionPageLoader({ document: TAG_LIST, field: 'tags', productType: 'tags', query: 'searchTags' });
 
 export function* getTagById(id: string, fetchPolicy?: WorkflowFetchPolicy | null): SagaIterator<void> {
   yield call(getById, { fn: fetchTag, id, fetchPolicy });

@@ -143,14 +143,14 @@ interface RunningApp {
 }
 
 function startApp(services: MemoryServices, url: string): RunningApp {
-  const handle = createAppStore(services, { client: (store) => createStoreClient(store, { uri: url }) });
-  const { client } = handle;
+  let client: AppClient | undefined;
+  const handle = createAppStore(services, { client: (store) => (client = createStoreClient(store, { uri: url })) });
   const sending = new Set<Promise<unknown>>();
   const queue = handle.runSaga(
     watchMutations,
-    noteWorkers(() => client, sending),
+    noteWorkers(() => client!, sending),
   );
-  return { handle, client, queue, sending };
+  return { handle, client: client!, queue, sending };
 }
 
 describe('the offline queue against an unreliable server', () => {

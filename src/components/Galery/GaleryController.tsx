@@ -3,15 +3,14 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import pluralize from 'pluralize';
 
-import type { ScreenOptions } from '../../navigation/scenes/sceneTypes';
 import { withNavigationActions, type NavigationActionProps } from '../../navigation/shell/withNavigationActions';
 import { useServices } from '../../platform/ServicesProvider';
 import { crud } from '../../state/actions';
 import type { RootState } from '../../state/reducers';
-import { getGaleryImages, getObjFromData, getUser, type GaleryImage } from '../../state/selectors';
+import { getGaleryImages, getObjFromData, type GaleryImage } from '../../state/selectors';
+import { withOwnership, type OwnedObject, type OwnershipProps } from '../Ownership';
 import { confirmRemoveImage } from './confirmRemoveImage';
 import ImageGallery from './ImageGallery';
-import { ownsObject } from './ownership';
 
 export interface GaleryOwnProps {
   productId: string;
@@ -52,9 +51,9 @@ export function GaleryController({ images, canDelete, load, removeImage, goBack,
   );
 }
 
-const mapState = (state: RootState, { productId, productType }: GaleryOwnProps) => ({
+const mapState = (state: RootState, { productId, productType, isOwner }: GaleryOwnProps & OwnershipProps) => ({
   images: getGaleryImages({ productId, productType })(state),
-  canDelete: ownsObject(getUser(state), getObjFromData(pluralize(productType), productId)(state)),
+  canDelete: isOwner(getObjFromData(pluralize(productType), productId)(state) as OwnedObject | undefined),
 });
 
 const mapDispatch = (dispatch: Dispatch, { productId, productType }: GaleryOwnProps) => ({
@@ -63,10 +62,7 @@ const mapDispatch = (dispatch: Dispatch, { productId, productType }: GaleryOwnPr
     void dispatch(crud('removeImage', { productType: pluralize(productType), image, productId })),
 });
 
-const options: ScreenOptions = { title: 'screens.drawer.galery' };
-
-const BoundGaleryController = withNavigationActions(
-  Object.assign(connect(mapState, mapDispatch)(GaleryController), { navigationOptions: options }),
-);
+// The store binding reads ownership, so it sits inside `withOwnership`.
+const BoundGaleryController = withNavigationActions(withOwnership(connect(mapState, mapDispatch)(GaleryController)));
 
 export default BoundGaleryController;

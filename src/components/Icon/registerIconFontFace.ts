@@ -1,4 +1,4 @@
-import { iconFontFamily } from '../../config/glyphs/glyphSet';
+import { iconFontFamily } from '../../config/glyphs/glyphCodes';
 
 /**
  * Registers the icon font under its family name with the page and starts loading it, so glyphs

@@ -5,7 +5,6 @@ import pluralize from 'pluralize';
 import { analyticsOf } from '../../analytics/analytics';
 import { useServices } from '../../platform/ServicesProvider';
 import { addImages, goBack } from '../../state/actions';
-import type { ScreenOptions } from '../../navigation/scenes/sceneTypes';
 import type { PickedImage } from './pickedImage';
 import PhotoPicker from './PhotoPicker';
 
@@ -36,8 +35,5 @@ export function PhotoPickerController({ productType, pickerType, id }: PhotoPick
   );
   return <PhotoPicker savePhotos={savePhotos} goBack={leave} productType={productType} pickerType={pickerType} />;
 }
-
-const options: ScreenOptions = { title: 'screens.drawer.newPhoto' };
-PhotoPickerController.navigationOptions = options;
 
 export default PhotoPickerController;

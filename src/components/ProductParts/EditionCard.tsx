@@ -11,10 +11,10 @@ import CardLogo, { type PictureRecord } from '../CardLogo';
 import { Moment } from '../common';
 
 export interface EditionCardProps {
-  /** The edition's id. */
-  id: string;
+  /** The edition's id; a queued change that names no single edition gives none. */
+  id?: string;
   /** What to show while the cache has no edition of that id: the edition of a queued change, for instance. */
-  item?: AnyRecord | null;
+  item?: unknown;
   onPress?: () => void;
   /** The cached edition; the store binding supplies it. */
   edition?: AnyRecord | null;
@@ -30,6 +30,8 @@ const styles = createStyleSheet(
   'EditionCardStyles',
 );
 
+const isRecord = (value: unknown): value is AnyRecord => value != null && typeof value === 'object';
+
 const dateOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || value instanceof Date ? value : null;
 
@@ -37,10 +39,10 @@ const dateOf = (value: unknown) =>
 export class EditionCard extends PureComponent<EditionCardProps> {
   override render() {
     const { id, item, edition, onPress } = this.props;
-    const shown = edition ?? item;
+    const shown = edition ?? (isRecord(item) ? item : null);
     if (!shown) {
       return (
-        <CardItem testID={`editionCard-${id}`}>
+        <CardItem testID={`editionCard-${id ?? ''}`}>
           <View style={[stylesHelpers.middleColumn, stylesHelpers.alignCenter]}>
             <ActivityIndicator testID="editionCard-loading" />
           </View>
@@ -50,7 +52,7 @@ export class EditionCard extends PureComponent<EditionCardProps> {
     const startAt = dateOf(shown.startAt);
     const endAt = dateOf(shown.endAt);
     return (
-      <CardItem testID={`editionCard-${id}`} onPress={onPress}>
+      <CardItem testID={`editionCard-${id ?? ''}`} onPress={onPress}>
         <View style={[stylesHelpers.leftColumn, stylesHelpers.alignCenter]}>
           <CardLogo image={shown.logo as PictureRecord | null | undefined} icon="trophy" onPress={onPress} />
         </View>

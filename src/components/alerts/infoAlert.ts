@@ -1,7 +1,8 @@
 import type { Dialogs } from '../../platform/dialogs';
+import { fixedTexts } from '../../translations/fixedTexts';
 
 /** The label of the one button of an information dialog; a fixed text in every language. */
-export const OK_BUTTON = 'OK';
+export const OK_BUTTON = fixedTexts.dialogOk;
 
 export interface InfoAlertArgs {
   title: string;

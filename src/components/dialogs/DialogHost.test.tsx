@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { createMemoryDialogs } from '../../platform/dialogs';
 
+import { choiceAlert } from './choiceAlert';
 import { DialogHost } from './DialogHost';
 
 beforeAll(() => buildStyleSheets(lightTheme));
@@ -31,5 +32,31 @@ describe('DialogHost', () => {
     fireEvent.click(screen.getByTestId('dialog-button-0'));
     expect(pressed).toEqual(['no', 'fine']);
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('stands three buttons one under the other, and answers the one pressed', async () => {
+    const dialogs = createMemoryDialogs();
+    render(<DialogHost dialogs={dialogs} />);
+    let answer: Promise<string> | undefined;
+    act(() => {
+      answer = choiceAlert({ title: 'Delete?', text: 'Which?', cancelText: 'Cancel', otherText: 'Only this task', okText: 'Future tasks' }, dialogs);
+    });
+    const buttons = screen.getByTestId('dialog-buttons');
+    expect(getComputedStyle(buttons).flexDirection).toBe('column');
+    expect([0, 1, 2].map((index) => screen.getByTestId(`dialog-button-${index}`).textContent)).toEqual([
+      'Cancel',
+      'Only this task',
+      'Future tasks',
+    ]);
+    fireEvent.click(screen.getByText('Only this task'));
+    await expect(answer).resolves.toBe('other');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('keeps two buttons in one row', () => {
+    const dialogs = createMemoryDialogs();
+    render(<DialogHost dialogs={dialogs} />);
+    act(() => dialogs.show({ title: 'Sure?', buttons: [{ text: 'No' }, { text: 'Yes' }] }));
+    expect(getComputedStyle(screen.getByTestId('dialog-buttons')).flexDirection).toBe('row');
   });
 });

@@ -7,6 +7,9 @@ import { dialogHostStyles as styles } from './DialogHostStyles';
 
 const ignoreCloseRequest = () => undefined;
 
+// Up to two buttons sit in one row; more stand one under the other.
+const ROW_BUTTONS = 2;
+
 /**
  * Draws the oldest open dialog of the queue (react-native-web's own alert does nothing in a
  * browser). It ends only with one of its buttons: no tap outside and no back key closes it.
@@ -21,7 +24,7 @@ export function DialogHost({ dialogs }: { dialogs: Dialogs }) {
         <View testID="dialog" accessibilityRole="alert" style={styles.card}>
           <Text style={styles.title}>{dialog.title}</Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
+          <View testID="dialog-buttons" style={dialog.buttons.length > ROW_BUTTONS ? styles.stackedButtons : styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={index}

@@ -15,6 +15,8 @@ export const dialogHostStyles = createStyleSheet(
     title: { fontSize: 18, fontWeight: '600', color: '$Colors.Gray', marginBottom: 8 },
     message: { fontSize: 15, color: '$Colors.Silver', marginBottom: 8 },
     buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+    // Three long labels side by side do not fit a phone's width: one under the other instead.
+    stackedButtons: { flexDirection: 'column', alignItems: 'flex-end' },
     button: { paddingVertical: 12, paddingHorizontal: 12, marginLeft: 4 },
     buttonText: { fontSize: 15, fontWeight: '600', color: '$Colors.Green' },
     cancelText: { color: '$Colors.Silver' },

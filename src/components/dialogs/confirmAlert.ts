@@ -1,4 +1,5 @@
 import type { Dialogs } from '../../platform/dialogs';
+import { fixedTexts } from '../../translations/fixedTexts';
 
 export interface ConfirmAlertArgs {
   title: string;
@@ -10,8 +11,8 @@ export interface ConfirmAlertArgs {
 }
 
 /** The platform's own button labels, used when the caller gives none. */
-export const defaultOkText = 'OK';
-export const defaultCancelText = 'Cancel';
+export const defaultOkText = fixedTexts.dialogOk;
+export const defaultCancelText = fixedTexts.dialogCancel;
 
 /**
  * Asks to confirm with two buttons, Cancel then OK, on `dialogs`; the dialog ends only with one of

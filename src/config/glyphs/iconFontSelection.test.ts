@@ -1,5 +1,7 @@
+import { buildGlyphCodes } from '../../../scripts/glyphs/buildGlyphCodes';
 import { buildSelection } from '../../../scripts/glyphs/buildSelection';
 import { fixedGlyphs } from '../../../scripts/glyphs/glyphSources';
+import { glyphCodes } from './glyphCodes';
 import { iconFontFamily, iconFontSelection } from './glyphSet';
 import { iconGlyphs } from './iconGlyphs';
 
@@ -47,5 +49,10 @@ describe('the icon-font definition document', () => {
 
   it('is what the generator builds', () => {
     expect(buildSelection()).toEqual(iconFontSelection);
+  });
+
+  it('gives the app, which ships no drawings, the same code points and family', () => {
+    expect(glyphCodes).toEqual(buildGlyphCodes(iconFontSelection));
+    expect(Object.keys(glyphCodes.codes)).toEqual(names);
   });
 });

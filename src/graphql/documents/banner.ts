@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 
 // The wire names keep the server's spelling ("Campain", "CAMPAING").
 

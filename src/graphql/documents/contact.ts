@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 
 /** The device values a contact message carries. */
 export interface ContactDeviceInfo {

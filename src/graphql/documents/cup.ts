@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 

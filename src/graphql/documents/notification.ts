@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 
 /** A notification of the inbox; `message` is Markdown. */
 export interface InboxNotification {

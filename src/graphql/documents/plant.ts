@@ -1,10 +1,10 @@
-import { gql } from '@apollo/client/core';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { config } from '../../config/config';
 import type { QueuedMutation } from '../../state/actions';
 import type { MutationAnswer } from '../answer';
+import { gql } from '../gql';
 import { sendRecord, sendRecordForObject, storeAnswerObject, type SuccessStepArgs } from '../workerSteps';
 import { fileFragments } from './file';
 import { strainFragments } from './strain';

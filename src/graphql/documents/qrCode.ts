@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 
 /** A code's record: no `id` when the code does not exist, no `product` while it is free. */
 export const QRCODE_SEARCH = gql`

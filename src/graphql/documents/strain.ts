@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 
 export const strainFragments = {
   strainBase: gql`

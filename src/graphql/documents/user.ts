@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client/core';
+import { gql } from '../gql';
 
 /** The user inside a session, as the server gives it and the app keeps it. */
 export interface SessionUser {

@@ -1,27 +1,42 @@
-import GaleryController from '../../components/Galery';
-import PhotoPickerController from '../../components/PhotoPicker';
+import { withMutationsBubble } from '../../components/MutationsBubble';
+import DrawerController from '../../controllers/Drawer';
 import LoadingModal from '../../controllers/LoadingModal';
+import MutationsController from '../../controllers/Mutations';
 import { I18n } from '../../translations/I18n';
-import { DrawerPlaceholder } from '../shell/DrawerPlaceholder';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { placeholderScreen } from '../shell/lazyPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import type { SceneComponent } from './sceneTypes';
 
+const notLoggedScreens = () => import('../../controllers/NotLogged');
+const tourScreens = () => import('../../controllers/Tour');
+const photoPickerScreens = () => import('../../components/PhotoPicker');
+const galeryScreens = () => import('../../components/Galery');
+
 /**
- * The screen of every scene, by screen name. Until a feature's own screen is built, its entry is
- * the shared placeholder carrying the options that screen will have.
+ * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
+ * scene is first drawn (a group's first scene while the loading gate shows); its scene options
+ * stay here, so that titles and bars are known without its code:
+ *
+ *   SignInController: lazyScreen('SignInController', () => import('../../controllers/NotLogged'), {
+ *     title: 'screens.sign-in.title',
+ *   }),
+ *
+ * Until a feature's own screen is built, its entry is the shared placeholder carrying the options
+ * that screen will have.
  */
 export const screens = {
-  PlantsController: placeholderScreen('PlantsController', { title: 'screens.plants.title' }),
-  BudsController: placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' }),
-  SignInController: placeholderScreen('SignInController', { title: 'screens.sign-in.title' }),
-  PreRegisterController: placeholderScreen('PreRegisterController'),
+  // The first scenes of both groups carry the pending-changes bubble until their lists take it over.
+  PlantsController: withMutationsBubble(placeholderScreen('PlantsController', { title: 'screens.plants.title' })),
+  BudsController: withMutationsBubble(placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' })),
+  SignInController: lazyScreen('SignInController', notLoggedScreens, { title: 'screens.sign-in.title' }),
+  PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
   TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
   PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
   RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
   RecoveryTokenController: placeholderScreen('RecoveryTokenController', { title: 'screens.register.title' }),
   RecoveryController: placeholderScreen('RecoveryController', { title: 'screens.recovery.title' }),
-  TourController: placeholderScreen('TourController', { header: { visible: false } }),
-  MutationsController: placeholderScreen('MutationsController', { title: 'screens.mutations.title' }),
+  TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
+  MutationsController: MutationsController as SceneComponent,
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
   TaskProfileController: placeholderScreen('TaskProfileController', { title: 'screens.task.title' }),
@@ -33,8 +48,8 @@ export const screens = {
   TagProfileController: placeholderScreen('TagProfileController', { title: 'screens.tag.title' }),
   TagEditController: placeholderScreen('TagEditController'),
   QrCodeImageController: placeholderScreen('QrCodeImageController', { title: 'screens.drawer.quickId' }),
-  PhotoPickerController: PhotoPickerController as SceneComponent,
-  GaleryController: GaleryController as SceneComponent,
+  PhotoPickerController: lazyScreen('PhotoPickerController', photoPickerScreens, { title: 'screens.drawer.newPhoto' }),
+  GaleryController: lazyScreen('GaleryController', galeryScreens, { title: 'screens.drawer.galery' }),
   SelectTagsController: placeholderScreen('SelectTagsController'),
   PlantProfileController: placeholderScreen('PlantProfileController', { title: 'screens.plant.title' }),
   PlantEditController: placeholderScreen('PlantEditController'),
@@ -70,6 +85,6 @@ export const screens = {
 
 /** The components of the drawer scenes and of the loading overlay. */
 export const containerScreens = {
-  DrawerController: DrawerPlaceholder as SceneComponent,
+  DrawerController: DrawerController as SceneComponent,
   LoadingModal: LoadingModal as SceneComponent,
 };

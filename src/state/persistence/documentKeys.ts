@@ -31,6 +31,7 @@ export const saveTriggers: readonly string[] = [
   actions.UPDATE_CREDENTIALS,
   actions.UPDATE_ACTIVE_USER_TYPE,
   actions.SCHEDULED_NOTIFICATIONS,
+  actions.CANCELED_NOTIFICATIONS,
   actions.router.FOCUS,
   actions.MUTATIONS_ADD,
   actions.MUTATIONS_CANCEL,

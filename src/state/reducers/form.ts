@@ -1,10 +1,11 @@
-import type { AppAction } from '../actions';
+import { formReducer, type FormsState } from '../../forms/formState/formReducer';
+import type { Action } from '../actions';
 
-/** The form kit's state by form name; the kit that fills it brings its own handling. */
-export type FormState = Record<string, unknown>;
+/** The form kit's open forms by name; the kit's own actions change them, and they are never saved. */
+export type FormState = FormsState;
 
 export const formInitialState: FormState = {};
 
-export function form(state: FormState = formInitialState, _action: AppAction): FormState {
-  return state;
+export function form(state: FormState = formInitialState, action: Action): FormState {
+  return formReducer(state, action);
 }

@@ -2,6 +2,7 @@ import {
   actionMenuOpen,
   addImages,
   canceledAllNotifications,
+  canceledNotifications,
   goBack,
   menuClose,
   menuOpen,
@@ -78,6 +79,20 @@ describe('notifications', () => {
       canceledAllNotifications(),
     );
     expect(state.scheduledNotifications).toEqual([]);
+  });
+
+  it('takes the withdrawn reminders off the list and keeps the others', () => {
+    const listed = notifications(
+      notificationsInitialState,
+      scheduledNotifications([
+        { id: 'a', date: '2031-01-01T00:00:00Z' },
+        { id: 'b', date: '2031-01-02T00:00:00Z' },
+      ]),
+    );
+    expect(notifications(listed, canceledNotifications(['a', 'unlisted'])).scheduledNotifications).toEqual([
+      { id: 'b', date: '2031-01-02T00:00:00Z' },
+    ]);
+    expect(notifications(listed, canceledNotifications(['unlisted']))).toBe(listed);
   });
 });
 

@@ -37,6 +37,11 @@ export function notifications(
     }
     case actions.CANCELED_ALL_NOTIFICATIONS:
       return { ...state, scheduledNotifications: [] };
+    case actions.CANCELED_NOTIFICATIONS: {
+      const withdrawn = new Set(action.ids);
+      const kept = state.scheduledNotifications.filter((record) => !withdrawn.has(record?.id));
+      return kept.length === state.scheduledNotifications.length ? state : { ...state, scheduledNotifications: kept };
+    }
     default:
       return state;
   }

@@ -124,6 +124,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Ungültiger Benutzername oder Kennwort, versuchen Sie es erneut',
     already_registered: 'Diese E-Mail-Adresse existiert bereits',
     not_found: 'Diese Aktion konnte leider nicht abgeschlossen werden',
+    scene_load: 'Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+    scene_load_retry: 'Erneut versuchen',
     api: {
       title: 'Hoppla!',
       'email or password does not match': 'E-Mail-Adresse oder Passwort stimmen nicht überein',

@@ -119,6 +119,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Invalid username or password, try again',
     already_registered: 'This email is already registered',
     not_found: 'Sorry, it was not possible to complete this action',
+    scene_load: 'This screen could not be loaded. Check the connection and try again.',
+    scene_load_retry: 'Try again',
     api: {
       title: 'Ops!',
       'email or password does not match': 'E-mail or password does not match',

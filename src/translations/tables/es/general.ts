@@ -119,6 +119,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Credenciales no válidas, vuelva a intentarlo',
     already_registered: 'Correo electrónico ya registrado',
     not_found: 'Lo siento, no fue posible completar la acción.',
+    scene_load: 'No se pudo cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.',
+    scene_load_retry: 'Reintentar',
     api: {
       title: 'Ops!',
       'email or password does not match': 'E-mail o contraseña no encontrados',

@@ -119,6 +119,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: "Nom d'utilisateur ou mot de passe incorrect, réessayez",
     already_registered: 'Cette adresse e-mail est déjà enregistrée',
     not_found: "Désolé, cette action n'a pas pu être effectuée",
+    scene_load: "Cet écran n'a pas pu être chargé. Vérifiez la connexion et réessayez.",
+    scene_load_retry: 'Réessayer',
     api: {
       title: 'Oups\u00a0!',
       'email or password does not match': "L'e-mail ou le mot de passe ne correspond pas",

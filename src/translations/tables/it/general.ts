@@ -121,6 +121,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Nome utente o password non validi, riprova',
     already_registered: 'Questo indirizzo email è già registrato',
     not_found: 'Spiacenti, non è stato possibile completare questa azione.',
+    scene_load: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
+    scene_load_retry: 'Riprova',
     api: {
       title: 'Ops!',
       'email or password does not match': "L'email o la password non corrispondono",

@@ -119,6 +119,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Nieprawidłowa nazwa użytkownika lub hasło, spróbuj ponownie',
     already_registered: 'Ten adres e-mail jest już zarejestrowany',
     not_found: 'Przepraszamy, nie udało się wykonać tej czynności',
+    scene_load: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+    scene_load_retry: 'Spróbuj ponownie',
     api: {
       title: 'Ups!',
       'email or password does not match': 'Adres e-mail lub hasło są nieprawidłowe',

@@ -119,6 +119,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Credenciais inválidas, tente novamente',
     already_registered: 'E-mail já cadastrado',
     not_found: 'Desculpa, não foi possível completar a ação.',
+    scene_load: 'Não foi possível carregar esta tela. Verifique a conexão e tente novamente.',
+    scene_load_retry: 'Tentar novamente',
     api: {
       title: 'Ops!',
       'email or password does not match': 'E-mail ou senha não encontrados',

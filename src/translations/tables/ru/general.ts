@@ -119,6 +119,8 @@ export const generalHead: TranslationTree = {
     invalid_credentials: 'Неверное имя пользователя или пароль, попробуйте ещё раз',
     already_registered: 'Этот адрес электронной почты уже зарегистрирован',
     not_found: 'Извините, не удалось выполнить это действие',
+    scene_load: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте ещё раз.',
+    scene_load_retry: 'Повторить',
     api: {
       title: 'Упс!',
       'email or password does not match': 'Адрес электронной почты или пароль не совпадают',

@@ -1,0 +1,2 @@
+export { pageNameOf } from './pageName';
+export { withPageName, type PageNameProps, type SceneNameProps } from './withPageName';

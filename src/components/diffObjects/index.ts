@@ -1,0 +1,1 @@
+export { diffObjects, sameValue } from './diffObjects';

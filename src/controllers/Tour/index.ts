@@ -1,0 +1,1 @@
+export { default as TourController, tourExit } from './TourController';

@@ -1,0 +1,2 @@
+export { FormLayout, default, type FormLayoutProps } from './FormLayout';
+export { FrondixFormsStyles } from './FrondixFormsStyles';

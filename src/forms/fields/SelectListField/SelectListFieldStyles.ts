@@ -1,0 +1,51 @@
+import { createStyleSheet } from '../../../config/theme';
+
+export const SelectListFieldStyles = createStyleSheet(
+  {
+    $barHeight: 40,
+    fieldText: { color: 'black', fontSize: 16, paddingVertical: 8 },
+    placeholder: { color: '#BFBFBF' },
+    layer: { flex: 1, backgroundColor: '$Colors.navbarBackground' },
+    statusBar: { height: 0, '@ios': { height: 20 } },
+    bar: { height: '$barHeight', justifyContent: 'center', backgroundColor: '$Colors.navbarBackground' },
+    title: {
+      color: '$Colors.navbarTitle',
+      fontSize: 16,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      paddingHorizontal: '$barHeight',
+    },
+    back: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: '$barHeight',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backIcon: { color: '$Colors.navbarIconColor', fontSize: 22 },
+    list: { flex: 1, backgroundColor: '$Colors.background' },
+    listContent: { paddingVertical: 8 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: 'white',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      marginBottom: 1,
+    },
+    badge: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: '$Colors.LightSilver',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 14,
+    },
+    badgeIcon: { color: '$Colors.Purple', fontSize: 20 },
+    rowText: { flex: 1, color: '$Colors.Gray', fontSize: 16 },
+  },
+  'SelectListFieldStyles',
+);

@@ -1,0 +1,77 @@
+import { createStyleSheet } from '../../../config/theme';
+
+/** The full-screen search modal, shared by the search select field and the schema kit's search modals. */
+const SelectSearchStyles = createStyleSheet(
+  {
+    $navHeight: 40,
+    activityIndicator: { paddingVertical: 16 },
+    fieldLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    fieldText: { flex: 1, color: 'black', fontSize: 16, paddingVertical: 8 },
+    fieldPlaceholder: { color: '#BFBFBF' },
+    fieldIcon: { color: '$Colors.Disabled', paddingLeft: 8 },
+    modal: { flex: 1, backgroundColor: '$Colors.navbarBackground' },
+    container: { flex: 1, backgroundColor: '$Colors.background' },
+    statusBar: { height: 0, '@ios': { height: 20 } },
+    navBar: {
+      height: '$navHeight',
+      justifyContent: 'center',
+      backgroundColor: '$Colors.navbarBackground',
+    },
+    title: {
+      color: '$Colors.navbarTitle',
+      fontSize: 16,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      paddingHorizontal: '$navHeight',
+    },
+    back: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: '$navHeight',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    backIcon: { color: '$Colors.navbarIconColor', fontSize: 22 },
+    searchBar: { backgroundColor: '$Colors.navbarBackground', paddingHorizontal: 10, paddingBottom: 10 },
+    searchBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: 'white',
+      borderRadius: 20,
+      height: 40,
+      paddingHorizontal: 12,
+    },
+    searchIcon: { color: '$Colors.Disabled', fontSize: 18 },
+    queryInput: {
+      flex: 1,
+      height: 40,
+      color: 'black',
+      fontSize: 16,
+      paddingHorizontal: 8,
+      '@web': { outlineWidth: 0, outlineStyle: 'none' },
+    },
+    cleanIcon: { color: '$Colors.Disabled', fontSize: 18 },
+    results: { flex: 1, backgroundColor: '$Colors.background', paddingBottom: 10, '@android': { paddingBottom: 30 } },
+    resultsContent: { paddingVertical: 8 },
+    row: {
+      backgroundColor: 'white',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      marginHorizontal: 10,
+      marginBottom: 2,
+      borderRadius: 4,
+    },
+    rowText: { color: 'black', fontSize: 16 },
+    rowParagraph: { marginTop: 0, marginBottom: 0 },
+    empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 40 },
+    emptyText: { color: '$Colors.Gray', fontSize: 16, textAlign: 'center', marginBottom: 20 },
+    errorText: { color: '$Colors.Red', fontSize: 14, textAlign: 'center', padding: 16 },
+    newButton: { borderColor: '$Colors.Green' },
+    newButtonText: { color: '$Colors.Green' },
+  },
+  'SelectSearchStyles',
+);
+
+export default SelectSearchStyles;

@@ -1,0 +1,11 @@
+export { DebouncedTextInput, HAND_OVER_MS, type DebouncedTextInputProps } from './DebouncedTextInput';
+export { DescriptionField, type DescriptionFieldProps } from './DescriptionField';
+export { ErrorBox } from './ErrorBox';
+export { FieldComponents } from './FieldComponents';
+export { FieldLabel, type FieldLabelProps } from './FieldLabel';
+export { FieldStyles } from './FieldStyles';
+export { fieldKey, FieldWrapper, type FieldWrapperProps, type FrameMeta, type I18nScope } from './FieldWrapper';
+export { NameField, type NameFieldProps } from './NameField';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { TextInputField, type TextInputFieldProps } from './TextInputField';
+export { Underline } from './Underline';

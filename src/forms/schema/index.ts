@@ -1,0 +1,5 @@
+export { FrondixForms, default } from './FrondixForms';
+export { Form } from './Form';
+export * from './schemas';
+export * from './fields';
+export * from './factories';
