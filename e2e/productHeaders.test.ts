@@ -33,6 +33,8 @@ test('the fixture page shows a plant with its sex sign and stage, a tag on its c
   const page = await journey.context.newPage();
   const errors = watchConsole(page);
   await openFixture(page, journey.app.url, 'productHeaders');
+  // The fixtures draw once the GraphQL client is made.
+  await page.waitForSelector(byId('fixture-plant'));
 
   // Plants: the female sign and the flowering glyph, then the male sign and the harvest basket.
   const plants = byId('fixture-plant');
