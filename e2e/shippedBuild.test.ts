@@ -39,3 +39,16 @@ test('the recurrence rule reader ships in a chunk of its own, not in the start-u
 test('the schema validation library stays out of the start-up script', () => {
   expect(startupScript()).not.toContain('keyNotInSchema');
 });
+
+test('the GraphQL client library ships in a chunk of its own, loaded when the client is first needed', () => {
+  const clientLibrary = 'connectToDevTools';
+  expect(startupScript()).not.toContain(clientLibrary);
+  expect(bundle()).toContain(clientLibrary);
+});
+
+test('the glyph drawings stay out of the shipped script: icons need only their code points', () => {
+  const selection = JSON.parse(
+    readFileSync(join(process.cwd(), 'src', 'config', 'glyphs', 'iconFontSelection.json'), 'utf8'),
+  ) as { icons: { icon: { paths: string[] } }[] };
+  expect(bundle()).not.toContain(selection.icons[0].icon.paths[0]);
+});

@@ -2,12 +2,15 @@ import { join } from 'node:path';
 
 import { createAppServer } from '../../server/app';
 import { createServerControls, type ServerControls } from '../../server/http/controls';
+import type { Storage } from '../../server/storage/storage';
 
 export interface RunningApp {
   /** The page, such as http://127.0.0.1:41234/; the GraphQL endpoint is `${url}graphql`. */
   url: string;
   /** The server's test controls and the requests it received. */
   controls: ServerControls;
+  /** The server's database, for seeding what no screen writes (printed QR codes, banners). */
+  storage: Storage;
   close(): Promise<void>;
 }
 
@@ -21,5 +24,5 @@ export async function startApp({ distDir = join(process.cwd(), 'dist') }: StartA
   const controls = createServerControls();
   const app = createAppServer({ dbFile: ':memory:', distDir, controls });
   const url = await app.listen(0, '127.0.0.1');
-  return { url, controls, close: () => app.close() };
+  return { url, controls, storage: app.storage, close: () => app.close() };
 }

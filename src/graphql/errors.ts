@@ -1,4 +1,4 @@
-import { ApolloError, isApolloError } from '@apollo/client/core';
+import type { ApolloError } from '@apollo/client/core';
 
 import { NETWORK_ERROR_PREFIX } from '../state/reducers/storedError';
 
@@ -23,6 +23,31 @@ export interface ClientNetworkError extends Error {
  * (with `statusCode` and `response.status` when the server answered with an HTTP error).
  */
 export type ClientError = ApolloError & { networkError: ClientNetworkError | null };
+
+/** The fields a client error is built from, as the client library names them. */
+type ClientErrorFields = Partial<
+  Pick<ApolloError, 'graphQLErrors' | 'protocolErrors' | 'clientErrors' | 'networkError' | 'extraInfo'>
+> & { errorMessage: string };
+
+/**
+ * A client error with the library's own fields, built without its code: the start-up script and a
+ * client whose library failed to load (offline after an update) both need one.
+ */
+function clientErrorOf(fields: ClientErrorFields): ClientError {
+  const error = new Error(fields.errorMessage) as ClientError;
+  error.name = 'ApolloError';
+  return Object.assign(error, {
+    graphQLErrors: fields.graphQLErrors ?? [],
+    protocolErrors: fields.protocolErrors ?? [],
+    clientErrors: fields.clientErrors ?? [],
+    networkError: fields.networkError ?? null,
+    extraInfo: fields.extraInfo,
+  });
+}
+
+/** The library's own test: its errors carry their GraphQL errors as an own field. */
+const isClientError = (error: unknown): error is ApolloError =>
+  error instanceof Error && Object.prototype.hasOwnProperty.call(error, 'graphQLErrors');
 
 /** A request that got no answer within the client's time-out. */
 export class RequestTimeoutError extends Error {
@@ -49,12 +74,9 @@ export function httpStatusOf(networkError: unknown): number | undefined {
  * queue tells them apart by it. The transport's error stays as it is, with its status and answer.
  */
 export function toNetworkFailure(error: unknown): ClientError {
-  if (error instanceof Error && isApolloError(error)) return toClientError(error);
+  if (isClientError(error)) return toClientError(error);
   const networkError = error instanceof Error ? error : new Error(String(error));
-  return new ApolloError({
-    networkError,
-    errorMessage: networkMessage(networkError.message),
-  }) as ClientError;
+  return clientErrorOf({ networkError, errorMessage: networkMessage(networkError.message) });
 }
 
 /**
@@ -62,19 +84,19 @@ export function toNetworkFailure(error: unknown): ClientError {
  * its failures that record already; this covers those the library builds outside it.
  */
 export function toClientError(error: unknown): ClientError {
-  if (error instanceof Error && isApolloError(error)) {
+  if (isClientError(error)) {
     const { networkError } = error;
     if (!networkError || error.message.startsWith(NETWORK_ERROR_PREFIX)) return error as ClientError;
-    return new ApolloError({
+    return clientErrorOf({
       graphQLErrors: error.graphQLErrors,
       protocolErrors: error.protocolErrors,
       clientErrors: error.clientErrors,
       networkError,
       errorMessage: networkMessage(networkError.message),
       extraInfo: error.extraInfo,
-    }) as ClientError;
+    });
   }
   // A failure raised before any request went out, such as a bad document.
   const clientError = error instanceof Error ? error : new Error(String(error));
-  return new ApolloError({ clientErrors: [clientError], errorMessage: clientError.message }) as ClientError;
+  return clientErrorOf({ clientErrors: [clientError], errorMessage: clientError.message });
 }

@@ -3,7 +3,6 @@
  * offline queue finds a worker by the name a queued record carries. The client reaches workflows
  * through their context; the provider and the screen binding live in `Provider.tsx`.
  */
-export { ApolloError } from '@apollo/client/core';
 
 export { NETWORK_ERROR_PREFIX, RequestTimeoutError, toClientError, type ClientError } from './errors';
 export * from './documents';

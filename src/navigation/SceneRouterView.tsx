@@ -29,10 +29,10 @@ type ScreenProps = NativeStackScreenProps<ParamListBase>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** A scene's own properties as its component gets them. */
+/** A scene's own properties as its component gets them, with its key and its parent's. */
 function scenePropsOf(scene: Scene): SceneProps {
-  const { key: _key, parent: _parent, children: _children, component: _component, ...props } = scene;
-  return { ...props, sceneKey: scene.key };
+  const { key: _key, parent, children: _children, component: _component, ...props } = scene;
+  return { ...props, sceneKey: scene.key, parent };
 }
 
 /** The frame of one built scene: its screen, and the navigation bar over it unless hidden. */

@@ -1,3 +1,4 @@
+import { AppDescriptor } from '../config/appDescriptor';
 import {
   createBrowserAnalyticsClient,
   createBrowserAppEventAnalytics,
@@ -40,14 +41,22 @@ import {
   type MemoryPhotoPicker,
   type PhotoPicker,
 } from './photoPicker';
+import { createBrowserQrReader, createMemoryQrReader, type MemoryQrReader, type QrReader } from './qrReader';
 import {
   createBrowserSecureStorage,
   createMemorySecureStorage,
   type MemorySecureStorage,
   type SecureStorage,
 } from './secureStorage';
+import { createBrowserShareSheet, createMemoryShareSheet, type MemoryShareSheet, type ShareSheet } from './shareSheet';
 import { createBrowserTabLock, createMemoryTabLock, type MemoryTabLock, type TabLock } from './tabLock';
 import type { Timers } from './timers';
+import {
+  createBrowserViewCapture,
+  createMemoryViewCapture,
+  type MemoryViewCapture,
+  type ViewCapture,
+} from './viewCapture';
 
 /** Every device service the app uses, behind its port. */
 export interface AppServices {
@@ -62,6 +71,12 @@ export interface AppServices {
   /** Which tab of the browser holds the app. */
   tabLock: TabLock;
   pageLifecycle: PageLifecycle;
+  /** The back camera reading QR codes. */
+  qrReader: QrReader;
+  /** A drawn view as a picture. */
+  viewCapture: ViewCapture;
+  /** The system share sheet. */
+  shareSheet: ShareSheet;
   photoPicker: PhotoPicker;
   timers?: Timers;
 }
@@ -77,6 +92,9 @@ export interface MemoryServices extends AppServices {
   localNotifications: MemoryLocalNotifications;
   tabLock: MemoryTabLock;
   pageLifecycle: MemoryPageLifecycle;
+  qrReader: MemoryQrReader;
+  viewCapture: MemoryViewCapture;
+  shareSheet: MemoryShareSheet;
   photoPicker: MemoryPhotoPicker;
 }
 
@@ -92,6 +110,9 @@ export function createBrowserServices(): AppServices {
     localNotifications: createBrowserLocalNotifications(),
     tabLock: createBrowserTabLock(),
     pageLifecycle: createBrowserPageLifecycle(),
+    qrReader: createBrowserQrReader(),
+    viewCapture: createBrowserViewCapture(),
+    shareSheet: createBrowserShareSheet(AppDescriptor.name),
     photoPicker: createBrowserPhotoPicker(),
   };
 }
@@ -108,6 +129,9 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     localNotifications: createMemoryLocalNotifications(),
     tabLock: createMemoryTabLock(),
     pageLifecycle: createMemoryPageLifecycle(),
+    qrReader: createMemoryQrReader(),
+    viewCapture: createMemoryViewCapture(),
+    shareSheet: createMemoryShareSheet(),
     photoPicker: createMemoryPhotoPicker(),
     ...overrides,
   };

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { config, pageOrigin } from '../config/config';
 import { settings } from '../config/settings';
-import { fetchWithTimeout } from '../graphql/client';
+import { fetchWithTimeout } from '../graphql/fetchWithTimeout';
 import { logError, STATE_LOADED } from '../state/actions';
 
 import { appDelay } from './appDelay';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { iconFontSelection } from '../../config/glyphs/glyphSet';
+import { glyphCodes } from '../../config/glyphs/glyphCodes';
 
 import { Glyph, type GlyphProps } from './Glyph';
 import { glyphProps, type IconOwnProps } from './glyphProps';
@@ -16,8 +16,8 @@ export type IconProps = IconOwnProps &
     style?: StyleProp<TextStyle> | number;
   };
 
-/** Every name of the font, as the renderer reads them (one glyph may carry several). */
-const fontNames = new Set(iconFontSelection.icons.flatMap((icon) => icon.properties.name.split(/\s*,\s*/g)));
+/** Every name of the font, as the renderer reads them. */
+const fontNames = new Set(Object.keys(glyphCodes.codes));
 
 /**
  * The renderer looks a name up on a plain record, where "constructor" finds a function. A name

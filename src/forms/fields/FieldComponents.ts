@@ -9,6 +9,7 @@ import { CheckboxField } from './options/CheckboxField';
 import { CheckboxGroupField } from './options/CheckboxGroupField';
 import { RadioGroupField } from './options/RadioGroupField';
 import { PasswordField } from './PasswordField';
+import { QRCodeField } from './QRCodeField';
 import { RecurrentField } from './RecurrentField/RecurrentField';
 import { SliderField } from './SliderField/SliderField';
 import { StackFieldInForm as StackField } from './StackField/StackField';
@@ -38,6 +39,7 @@ export const FieldComponents = {
     import('./SelectListField/SelectListField').then((field) => field.SelectListFieldInForm),
   ),
   StackField,
+  QRCodeField,
 };
 
 export default FieldComponents;

@@ -7,5 +7,6 @@ export { FieldStyles } from './FieldStyles';
 export { fieldKey, FieldWrapper, type FieldWrapperProps, type FrameMeta, type I18nScope } from './FieldWrapper';
 export { NameField, type NameFieldProps } from './NameField';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { QRCodeField, QRCodeFieldView, type QRCodeFieldOwnProps, type QRCodeFieldViewProps } from './QRCodeField';
 export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { Underline } from './Underline';

@@ -1,1 +1,0 @@
-import"./index-BXmxPOkQ.js";function htmlApostrophes(e){return e.replace(/'/g,`&#39;`)}function operatorLines(e,t){let n=[e.OPERATOR_NAME],r=e.OPERATOR_ADDRESS.trim();return r&&n.push(r),n.push(`${t.email} ${e.OPERATOR_EMAIL}`),n.push(`${t.web} https://${e.WEB_HOST}`),n}export{operatorLines as n,htmlApostrophes as t};
