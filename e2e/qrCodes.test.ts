@@ -261,8 +261,22 @@ describe('with a camera showing a code the server does not know', () => {
     const context = await browser.newContext({ viewport, permissions: ['camera'] });
     const { page, errors } = await openSignedIn(context, app, grower, wholeApp());
 
+    // The camera shows the code at once, so the scene may take it and leave between two polls: its
+    // arrival is watched from inside the page.
+    const shown = page.evaluate(
+      (selector) =>
+        new Promise<void>((resolve) => {
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selector)) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+      scene('grower_all__addQrCode'),
+    );
     await page.evaluate(() => window.fixtureApp!.redirectTo('addQrCode'));
-    await page.waitForSelector(scene('grower_all__addQrCode'));
+    await shown;
     await page.waitForSelector(scene('grower_all__addQrCode'), { state: 'detached', timeout: 15_000 });
     await page.waitForSelector(scene('grower_all__plantsList'));
     expect(await readStateInPage(page, ['qrCodesToAdd'])).toBe(UNKNOWN_CODE);
