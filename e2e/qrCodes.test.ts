@@ -86,6 +86,18 @@ async function openSignedIn(context: BrowserContext, app: RunningApp, grower: Gr
   return { page, errors };
 }
 
+/** Runs in the page: notes every scene that enters the page, in order. */
+const recordScenesShown = () => {
+  const shown: string[] = [];
+  (window as unknown as { scenesShown: string[] }).scenesShown = shown;
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-testid^="scene-"]')) {
+      const id = element.getAttribute('data-testid') ?? '';
+      if (!shown.includes(id)) shown.push(id);
+    }
+  }).observe(document, { subtree: true, childList: true });
+};
+
 /** Whether the reader's video shows the camera's picture. */
 const cameraLive = (page: Page) =>
   page.$eval(byTestId('qrCamera-video'), (video) => {
@@ -259,24 +271,14 @@ describe('with a camera showing a code the server does not know', () => {
   test('the add-QR-code scene takes a free code and goes back to the scene before with it in qrCodesToAdd', async () => {
     issueQrCodes(app.storage, [UNKNOWN_CODE]);
     const context = await browser.newContext({ viewport, permissions: ['camera'] });
+    // The fake camera shows the code at once, so the scene may come and go between two looks.
+    await context.addInitScript(recordScenesShown);
     const { page, errors } = await openSignedIn(context, app, grower, wholeApp());
 
-    // The camera shows the code at once, so the scene may take it and leave between two polls: its
-    // arrival is watched from inside the page.
-    const shown = page.evaluate(
-      (selector) =>
-        new Promise<void>((resolve) => {
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector(selector)) return;
-            observer.disconnect();
-            resolve();
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-      scene('grower_all__addQrCode'),
-    );
     await page.evaluate(() => window.fixtureApp!.redirectTo('addQrCode'));
-    await shown;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { scenesShown: string[] }).scenesShown), { timeout: 15_000 })
+      .toContain('scene-grower_all__addQrCode');
     await page.waitForSelector(scene('grower_all__addQrCode'), { state: 'detached', timeout: 15_000 });
     await page.waitForSelector(scene('grower_all__plantsList'));
     expect(await readStateInPage(page, ['qrCodesToAdd'])).toBe(UNKNOWN_CODE);
@@ -297,7 +299,7 @@ describe('with a camera showing a code the server does not know', () => {
     );
     const shown = scene('grower_all__plantQrCode');
     await page.waitForSelector(`${shown} ${byTestId('qrSymbol')}`);
-    await page.waitForSelector(`${shown} ${byTestId('banner')}`);
+    await page.waitForSelector(`${shown} ${byTestId('banner-row')}`);
     const text = await page.innerText(shown);
     for (const part of ['Grow lights week', 'Two lamps for one', `Plant: ${PLANT.name}`]) expect(text).toContain(part);
     expect(await page.innerText('body')).toContain(I18n.T('screens.drawer.quickId'));

@@ -11,6 +11,7 @@ import { createGraphqlEndpoint } from './http/graphqlEndpoint';
 import { readBody } from './http/readBody';
 import { defaultServerLimits, requestBodyLimit, type ServerLimits } from './limits';
 import { createPhotoHandler } from './http/photoRoute';
+import { addSampleBanners, serveSamplePage } from './samplePages';
 import { buildAppSchema } from './schema';
 import { createStaticHandler } from './static';
 import { openDatabase } from './storage/database';
@@ -36,6 +37,8 @@ export interface AppServerOptions {
   limits?: Partial<ServerLimits>;
   /** The clock of the sign-in and registration windows, in milliseconds (tests move it). */
   now?: () => number;
+  /** Puts up the sample banner of the inbox pages once listening, linking to this server's sample page. */
+  sampleBanners?: boolean;
 }
 
 export interface AppServer {
@@ -153,6 +156,7 @@ export function createAppServer(options: AppServerOptions): AppServer {
       return;
     }
     if (servePhoto(req, res, pathname)) return;
+    if (serveSamplePage(req, res, pathname)) return;
     if (serveStatic) serveStatic(req, res);
     else res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
   };
@@ -179,7 +183,9 @@ export function createAppServer(options: AppServerOptions): AppServer {
         server.listen(port, host, () => {
           server.off('error', reject);
           const address = server.address() as AddressInfo;
-          resolve(`http://${host}:${address.port}/`);
+          const origin = `http://${host}:${address.port}`;
+          if (options.sampleBanners) addSampleBanners(storage, origin);
+          resolve(`${origin}/`);
         });
       });
     },

@@ -8,7 +8,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 const dbFile = process.env.FRONDIX_DB_FILE ?? fileURLToPath(new URL('../data/frondix.sqlite', import.meta.url));
 
-const app = createAppServer({ dbFile, distDir, limits: readServerLimits(process.env) });
+const app = createAppServer({ dbFile, distDir, limits: readServerLimits(process.env), sampleBanners: true });
 app.listen(port, host).then(
   (url) => console.info(`Frondix is served on ${url} (GraphQL at ${url}graphql)`),
   (error: unknown) => {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { DialogHost } from './components/dialogs/DialogHost';
+import { ToastHost } from './components/Toast';
 import { buildStyleSheets, lightTheme } from './config/theme';
 import LoadingModal from './controllers/LoadingModal';
 import { TabGate } from './controllers/OtherTab/TabGate';
@@ -57,6 +58,7 @@ export function AppShell({ app: parts }: { app: AppParts }) {
             <Gate client={parts.client} routerRegistry={parts.routerRegistry} />
           </TabGate>
         </View>
+        <ToastHost toasts={parts.services.toasts} />
         <DialogHost dialogs={parts.services.dialogs} />
       </ServicesProvider>
     </Provider>

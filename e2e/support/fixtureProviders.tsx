@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../../src/components/dialogs/DialogHost';
+import { ToastHost } from '../../src/components/Toast';
 import type { ClientSource } from '../../src/graphql/clientSource';
 import { GraphqlProvider, withGraphqlClient } from '../../src/graphql/Provider';
 import { ServicesProvider } from '../../src/platform/ServicesProvider';
@@ -28,7 +29,7 @@ export function createFixtureApp(): FixtureApp {
 // Fixtures may use the client library's own hooks, so the client is made before they draw.
 const WithClient = withGraphqlClient(({ children }: { children: ReactNode }) => children);
 
-/** The app's providers around a fixture: services, store, GraphQL client, and the dialog host. */
+/** The app's providers around a fixture: services, store, GraphQL client, the toast and dialog hosts. */
 export function FixtureProviders({ app, children }: { app: FixtureApp; children: ReactNode }) {
   return (
     <ServicesProvider services={app.services}>
@@ -38,6 +39,7 @@ export function FixtureProviders({ app, children }: { app: FixtureApp; children:
             <WithClient>{children}</WithClient>
           </Suspense>
         </GraphqlProvider>
+        <ToastHost toasts={app.services.toasts} />
         <DialogHost dialogs={app.services.dialogs} />
       </Provider>
     </ServicesProvider>

@@ -26,6 +26,12 @@ export interface Settings {
    * was served from (the local server serves a sample), or https://WEB_HOST outside a page.
    */
   TUTORIALS_HOST: string;
+  /**
+   * Origin of the site that serves the e-book pages (/E-book/en.html and the others). Empty means
+   * the origin the page was served from (the local server serves samples), or https://WEB_HOST
+   * outside a page.
+   */
+  EBOOK_ORIGIN: string;
   /** Who runs the service, as the legal texts name them. */
   OPERATOR_NAME: string;
   OPERATOR_EMAIL: string;
@@ -43,6 +49,7 @@ export const defaultSettings: Settings = {
   CRASH_REPORT_URL: '',
   GUEST_EMAIL_DOMAIN: 'guest.frondix.app',
   TUTORIALS_HOST: '',
+  EBOOK_ORIGIN: '',
   OPERATOR_NAME: 'Frondix',
   OPERATOR_EMAIL: 'privacy@frondix.app',
   OPERATOR_ADDRESS: '',

@@ -1,4 +1,3 @@
-import { AppDescriptor } from '../config/appDescriptor';
 import {
   createBrowserAnalyticsClient,
   createBrowserAppEventAnalytics,
@@ -9,6 +8,7 @@ import {
   type MemoryAnalyticsClient,
   type MemoryAppEventAnalytics,
 } from './analytics';
+import { createBrowserAppState, createMemoryAppState, type AppStatePort, type MemoryAppState } from './appState';
 import {
   createBrowserCrashReporter,
   createMemoryCrashReporter,
@@ -48,15 +48,17 @@ import {
   type MemorySecureStorage,
   type SecureStorage,
 } from './secureStorage';
-import { createBrowserShareSheet, createMemoryShareSheet, type MemoryShareSheet, type ShareSheet } from './shareSheet';
+import { createBrowserShare, createMemoryShare, type MemoryShare, type Share } from './share';
 import { createBrowserTabLock, createMemoryTabLock, type MemoryTabLock, type TabLock } from './tabLock';
 import type { Timers } from './timers';
+import { createBrowserToasts, createMemoryToasts, type MemoryToasts, type Toasts } from './toasts';
 import {
   createBrowserViewCapture,
   createMemoryViewCapture,
   type MemoryViewCapture,
   type ViewCapture,
 } from './viewCapture';
+import { createBrowserWebView, createMemoryWebView, type MemoryWebView, type WebViewPort } from './webView';
 
 /** Every device service the app uses, behind its port. */
 export interface AppServices {
@@ -75,10 +77,13 @@ export interface AppServices {
   qrReader: QrReader;
   /** A drawn view as a picture. */
   viewCapture: ViewCapture;
-  /** The system share sheet. */
-  shareSheet: ShareSheet;
   photoPicker: PhotoPicker;
   timers?: Timers;
+  webView: WebViewPort;
+  /** The system share sheet. */
+  share: Share;
+  appState: AppStatePort;
+  toasts: Toasts;
 }
 
 export interface MemoryServices extends AppServices {
@@ -94,7 +99,10 @@ export interface MemoryServices extends AppServices {
   pageLifecycle: MemoryPageLifecycle;
   qrReader: MemoryQrReader;
   viewCapture: MemoryViewCapture;
-  shareSheet: MemoryShareSheet;
+  webView: MemoryWebView;
+  share: MemoryShare;
+  appState: MemoryAppState;
+  toasts: MemoryToasts;
   photoPicker: MemoryPhotoPicker;
 }
 
@@ -112,7 +120,10 @@ export function createBrowserServices(): AppServices {
     pageLifecycle: createBrowserPageLifecycle(),
     qrReader: createBrowserQrReader(),
     viewCapture: createBrowserViewCapture(),
-    shareSheet: createBrowserShareSheet(AppDescriptor.name),
+    webView: createBrowserWebView(),
+    share: createBrowserShare(),
+    appState: createBrowserAppState(),
+    toasts: createBrowserToasts(),
     photoPicker: createBrowserPhotoPicker(),
   };
 }
@@ -131,7 +142,10 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     pageLifecycle: createMemoryPageLifecycle(),
     qrReader: createMemoryQrReader(),
     viewCapture: createMemoryViewCapture(),
-    shareSheet: createMemoryShareSheet(),
+    webView: createMemoryWebView(),
+    share: createMemoryShare(),
+    appState: createMemoryAppState(),
+    toasts: createMemoryToasts(),
     photoPicker: createMemoryPhotoPicker(),
     ...overrides,
   };

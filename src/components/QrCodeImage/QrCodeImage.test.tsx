@@ -53,12 +53,12 @@ describe('QrCodeImage', () => {
     const { services } = renderInApp(<QrCodeImage qrcode="CUP-1" label="Copa Sur" />);
     await screen.findByTestId('qrSymbol');
     press();
-    await waitFor(() => expect(services.shareSheet.opened).toHaveLength(1));
+    await waitFor(() => expect(services.share.shared).toHaveLength(1));
     press();
-    await waitFor(() => expect(services.shareSheet.opened).toHaveLength(2));
+    await waitFor(() => expect(services.share.shared).toHaveLength(2));
     expect(services.viewCapture.calls).toBe(1);
     const shared = { title: 'Frondix', message: 'Copa Sur', url: MEMORY_CAPTURE_PNG };
-    expect(services.shareSheet.opened).toEqual([shared, shared]);
+    expect(services.share.shared).toEqual([shared, shared]);
   });
 
   it('after a failed capture shows the share error, reports it, and captures again on the next press', async () => {
@@ -66,17 +66,17 @@ describe('QrCodeImage', () => {
     await screen.findByTestId('qrSymbol');
     services.viewCapture.failNext(new Error('The canvas is tainted'));
     press();
-    expect(screen.getByTestId('toast').textContent).toBe(I18n.t('messages.openingShare'));
-    await waitFor(() => expect(screen.getByTestId('toast').textContent).toBe(I18n.t('messages.shareError')));
+    expect(services.toasts.shown).toEqual([I18n.t('messages.openingShare')]);
+    await waitFor(() => expect(services.toasts.shown.at(-1)).toBe(I18n.t('messages.shareError')));
     expect(services.crashReporter.reports.map((report) => (report.error as Error).message)).toEqual([
       'The canvas is tainted',
     ]);
-    expect(services.shareSheet.opened).toEqual([]);
+    expect(services.share.shared).toEqual([]);
 
     press();
-    await waitFor(() => expect(services.shareSheet.opened).toHaveLength(1));
+    await waitFor(() => expect(services.share.shared).toHaveLength(1));
     expect(services.viewCapture.calls).toBe(2);
-    expect(services.shareSheet.opened[0].url).toBe(MEMORY_CAPTURE_PNG);
+    expect(services.share.shared[0].url).toBe(MEMORY_CAPTURE_PNG);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('QrCodeImage', () => {
     await screen.findByTestId('qrSymbol');
     expect(screen.getByTestId('qrCodeImage-label').textContent).toBe(label);
     press();
-    await waitFor(() => expect(services.shareSheet.opened).toHaveLength(1));
-    expect(services.shareSheet.opened[0].message).toBe(label);
+    await waitFor(() => expect(services.share.shared).toHaveLength(1));
+    expect(services.share.shared[0].message).toBe(label);
   });
 });

@@ -8,7 +8,7 @@ import { Icon } from '../Icon';
 import { Touchable } from '../Touchable';
 import { QrCodeImageStyles as styles } from './QrCodeImageStyles';
 import { QrSymbol } from './QrSymbol';
-import { withShare, type HandleShare } from './standIns';
+import { withShare, type HandleShare } from '../Share';
 import { useQrMatrix } from './useQrMatrix';
 
 export interface QrCodeImageProps {

@@ -4,7 +4,7 @@ import type { ScreenOptions } from '../../navigation/scenes/sceneTypes';
 import { createStyleSheet } from '../../config/theme';
 import { withPageName } from '../PageName';
 import QrCodeImage from './QrCodeImage';
-import { Banner } from './standIns';
+import { Banner } from '../Banner';
 
 export interface QrCodeImageSceneProps {
   page: string;

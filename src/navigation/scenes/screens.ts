@@ -1,3 +1,4 @@
+import { bannerWebviewOptions } from '../../components/BannerWebview/bannerWebviewOptions';
 import { withMutationsBubble } from '../../components/MutationsBubble';
 import DrawerController from '../../controllers/Drawer';
 import LoadingModal from '../../controllers/LoadingModal';
@@ -9,6 +10,7 @@ import type { SceneComponent } from './sceneTypes';
 
 const notLoggedScreens = () => import('../../controllers/NotLogged');
 const tourScreens = () => import('../../controllers/Tour');
+const notificationsScreens = () => import('../../controllers/Notifications');
 const photoPickerScreens = () => import('../../components/PhotoPicker');
 const galeryScreens = () => import('../../components/Galery');
 
@@ -60,8 +62,8 @@ export const screens = {
   ReviewDetailsController: placeholderScreen('ReviewDetailsController', { title: 'screens.bud.title' }),
   ReviewUnwantedEffectsController: placeholderScreen('ReviewUnwantedEffectsController'),
   ChooseOptionsReviewController: placeholderScreen('ChooseOptionsReviewController'),
-  NotificationsController: placeholderScreen('NotificationsController', { title: 'screens.inbox.title' }),
-  InboxMessage: placeholderScreen('InboxMessage', { title: 'screens.inbox.title' }),
+  NotificationsController: lazyScreen('NotificationsController', notificationsScreens, { title: 'screens.inbox.title' }),
+  InboxMessage: lazyScreen('InboxMessage', notificationsScreens, { title: 'screens.inbox.title' }),
   CupsController: placeholderScreen('CupsController', { title: 'screens.cups.title' }),
   CupProfileController: placeholderScreen('CupProfileController', { title: 'screens.cup.title' }),
   CupEditController: placeholderScreen('CupEditController'),
@@ -79,8 +81,8 @@ export const screens = {
   AddQrCodeController: lazyScreen('AddQrCodeController', () => import('../../components/QrCodeReader/AddQrCodeController'), { title: 'screens.addQrCode.title' }),
   ContactController: placeholderScreen('ContactController', { title: 'screens.contact.title' }),
   SocialNetworkController: placeholderScreen('SocialNetworkController', { title: 'screens.social.title' }),
-  EbookController: placeholderScreen('EbookController'),
-  BannerWebview: placeholderScreen('BannerWebview', { title: 'screens.bannerWebview.title' }),
+  EbookController: lazyScreen('EbookController', () => import('../../controllers/Ebook')),
+  BannerWebview: lazyScreen('BannerWebview', () => import('../../components/BannerWebview'), bannerWebviewOptions),
 } satisfies Record<string, SceneComponent>;
 
 /** The components of the drawer scenes and of the loading overlay. */

@@ -1,0 +1,2 @@
+export { BannerWebview, default, type BannerWebviewProps } from './BannerWebview';
+export { bannerWebviewOptions } from './bannerWebviewOptions';

@@ -1,0 +1,1 @@
+export { ToastHost, default } from './ToastHost';

@@ -1,0 +1,2 @@
+export { EbookController, default } from './EbookController';
+export { ebookAddress, ebookOrigin, ebookPagePath } from './ebookAddress';
