@@ -25,6 +25,35 @@ async function graphql<T>(query: string, variables: Record<string, unknown>, tok
   return (await response.json()) as T;
 }
 
+/** A green PNG with a white disc in its middle, drawn in the page, as a camera would give it. */
+async function drawnPicture(page: Page, width: number, height: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    ([width, height]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#24B574';
+      context.fillRect(0, 0, width, height);
+      context.fillStyle = '#FFFFFF';
+      context.beginPath();
+      context.arc(width / 2, height / 2, height / 4, 0, 2 * Math.PI);
+      context.fill();
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height],
+  );
+  return Buffer.from(data, 'base64');
+}
+
+const pictureSize = (page: Page, uri: string) =>
+  page.evaluate(async (uri) => {
+    const image = new Image();
+    image.src = uri;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, uri);
+
 let serial = 0;
 
 /** A grower on the page's server, with these strains in the shared catalogue. */
@@ -177,8 +206,14 @@ test('stage tabs, the counter and a picked picture', async () => {
   await page.click(byId('tab-FLOWERING'));
   await page.click(byId('counter-plus'));
   await page.click(byId('counter-plus'));
-  await page.click(byId('imagePicker-camera'));
+  // The camera button opens the file chooser; a wide picture comes back as its centre square at 640 by 640.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(byId('imagePicker-camera'))]);
+  expect(chooser.isMultiple()).toBe(false);
+  await chooser.setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: await drawnPicture(page, 96, 64) });
   await expect.poll(async () => ((await formValues(page)).logo as { type?: string } | undefined)?.type).toBe('PHOTO');
+  const logo = (await formValues(page)).logo as { fileName: string; mimetype: string; data: string };
+  expect([logo.fileName, logo.mimetype]).toEqual(['leaf.png', 'image/jpeg']);
+  expect(await pictureSize(page, `data:image/jpeg;base64,${logo.data}`)).toEqual({ width: 640, height: 640 });
   const values = await formValues(page);
   expect([values.stage, values.dayConsumption]).toEqual(['FLOWERING', 2]);
   expect(await page.textContent(byId('counter-box'))).toContain('mg');

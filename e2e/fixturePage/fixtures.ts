@@ -12,6 +12,7 @@ import {
   TaskTypeFixture,
 } from './fixtures/FormFieldsFixtures';
 import { MarkdownFixture } from './fixtures/MarkdownFixture';
+import { ProductHeadersFixture } from './fixtures/ProductHeadersFixture';
 import { ProvidersFixture } from './fixtures/ProvidersFixture';
 import { SchemaFactoriesFixture } from './fixtures/SchemaFactoriesFixture';
 import { SchemaFormFixture } from './fixtures/SchemaFormFixture';
@@ -27,6 +28,7 @@ export const fixtures: Record<string, ComponentType> = {
   actionMenu: ActionMenuFixture,
   tabsView: TabsViewFixture,
   markdown: MarkdownFixture,
+  productHeaders: ProductHeadersFixture,
   strainSearch: StrainSearchFixture,
   taskType: TaskTypeFixture,
   lightStack: LightStackFixture,

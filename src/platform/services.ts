@@ -36,6 +36,12 @@ import {
   type MemoryPageLifecycle,
   type PageLifecycle,
 } from './pageLifecycle';
+import {
+  createBrowserPhotoPicker,
+  createMemoryPhotoPicker,
+  type MemoryPhotoPicker,
+  type PhotoPicker,
+} from './photoPicker';
 import { createBrowserQrReader, createMemoryQrReader, type MemoryQrReader, type QrReader } from './qrReader';
 import {
   createBrowserSecureStorage,
@@ -74,6 +80,8 @@ export interface AppServices {
   viewCapture: ViewCapture;
   /** The system's URL handler, for addresses that open outside the app. */
   linking: Linking;
+  /** The camera and the photo library, for pictures to keep. */
+  photoPicker: PhotoPicker;
   timers?: Timers;
   webView: WebViewPort;
   /** The system share sheet. */
@@ -100,6 +108,7 @@ export interface MemoryServices extends AppServices {
   appState: MemoryAppState;
   toasts: MemoryToasts;
   linking: MemoryLinking;
+  photoPicker: MemoryPhotoPicker;
 }
 
 export function createBrowserServices(): AppServices {
@@ -121,6 +130,7 @@ export function createBrowserServices(): AppServices {
     appState: createBrowserAppState(),
     toasts: createBrowserToasts(),
     linking: createBrowserLinking(),
+    photoPicker: createBrowserPhotoPicker(),
   };
 }
 
@@ -143,6 +153,7 @@ export function createMemoryServices(overrides: Partial<MemoryServices> = {}): M
     appState: createMemoryAppState(),
     toasts: createMemoryToasts(),
     linking: createMemoryLinking(),
+    photoPicker: createMemoryPhotoPicker(),
     ...overrides,
   };
 }

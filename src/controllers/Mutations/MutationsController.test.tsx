@@ -116,6 +116,12 @@ describe('MutationsController', () => {
       expect(JSON.parse(block(queued.id).getByTestId('card').textContent ?? '')).toEqual(given);
     });
 
+    it('shows a queued edition change with the edition card of the registry, from the cache', async () => {
+      const queued = record({ mutation: 'updateEdition', productType: 'editions', variables: { input: { id: 'e1' } } });
+      await mount([queued], { editions: [{ id: 'e1', name: 'Spring edition' }] });
+      expect(block(queued.id).getByTestId('editionCard-e1').textContent).toContain('Spring edition');
+    });
+
     it('opens the product’s profile from its card', async () => {
       const queued = record({ productType: 'mixes', mutation: 'updateMix', variables: { id: 'm1' } });
       const { dispatched } = await mount([queued]);

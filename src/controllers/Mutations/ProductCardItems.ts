@@ -1,6 +1,8 @@
 import pluralize from 'pluralize';
 import type { ComponentType } from 'react';
 
+import EditionCard from '../../components/ProductParts/EditionCard';
+
 /** The list-card contract: the card finds its product in the data cache by `id` itself. */
 export interface ProductCardProps {
   id?: string;
@@ -21,7 +23,9 @@ export type ProductCardKey =
   | 'JudgeCardItem';
 
 /** The list card of each product kind, as each kind's list lands. */
-export const ProductCardItems: Partial<Record<ProductCardKey, ComponentType<ProductCardProps>>> = {};
+export const ProductCardItems: Partial<Record<ProductCardKey, ComponentType<ProductCardProps>>> = {
+  EditionCardItem: EditionCard,
+};
 
 /** The singular of a product type by the English rules: `mixes` gives `mix`, `categories` `category`. */
 export const singularOf = (productType: string): string => pluralize.singular(productType);

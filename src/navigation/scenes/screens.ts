@@ -14,6 +14,8 @@ const notificationsScreens = () => import('../../controllers/Notifications');
 const recoveryScreens = () => import('../../controllers/Recovery');
 const contactScreens = () => import('../../controllers/Contact');
 const socialScreens = () => import('../../controllers/SocialNetworks');
+const photoPickerScreens = () => import('../../components/PhotoPicker');
+const galeryScreens = () => import('../../components/Galery');
 
 /**
  * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
@@ -51,8 +53,8 @@ export const screens = {
   TagProfileController: placeholderScreen('TagProfileController', { title: 'screens.tag.title' }),
   TagEditController: placeholderScreen('TagEditController'),
   QrCodeImageController: lazyScreen('QrCodeImageController', () => import('../../components/QrCodeImage/QrCodeImageController'), { title: 'screens.drawer.quickId' }),
-  PhotoPickerController: placeholderScreen('PhotoPickerController', { title: 'screens.drawer.newPhoto' }),
-  GaleryController: placeholderScreen('GaleryController', { title: 'screens.drawer.galery' }),
+  PhotoPickerController: lazyScreen('PhotoPickerController', photoPickerScreens, { title: 'screens.drawer.newPhoto' }),
+  GaleryController: lazyScreen('GaleryController', galeryScreens, { title: 'screens.drawer.galery' }),
   SelectTagsController: placeholderScreen('SelectTagsController'),
   PlantProfileController: placeholderScreen('PlantProfileController', { title: 'screens.plant.title' }),
   PlantEditController: placeholderScreen('PlantEditController'),

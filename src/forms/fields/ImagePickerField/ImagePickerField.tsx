@@ -2,22 +2,29 @@ import { PureComponent } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { toPickedImage } from '../../../components/PhotoPicker/pickedImage';
 import { Touchable } from '../../../components/Touchable';
+import type { PhotoPicker, PhotoPickerOptions, PhotoPickerResult } from '../../../platform/photoPicker';
+import { useServices } from '../../../platform/ServicesProvider';
 import { I18n } from '../../../translations/I18n';
 import type { FieldProps } from '../../formState/Field';
 import { ImagePickerFieldStyles as styles } from './ImagePickerFieldStyles';
-import { pickedLogo } from './pickedLogo';
-import { logoPickOptions, type PhotoSource, type PickedPhoto } from './photoSource';
 import { placeholderPicture } from './placeholderPicture';
+
+/** One picture, cut to a square of 640 by 640. */
+export const logoPickOptions: PhotoPickerOptions = { multiple: false, cropping: true, width: 640, height: 640 };
 
 export type ImagePickerFieldProps = FieldProps & {
   /** The glyph over the picture. */
   icon: string;
   /** The current picture; without it the placeholder shows. */
   url?: string;
-  /** The photo picker the buttons open. */
-  picker: PhotoSource;
   testID?: string;
+};
+
+type ImagePickerFieldViewProps = ImagePickerFieldProps & {
+  /** The device's photo picker, which the buttons open. */
+  photoPicker: PhotoPicker;
 };
 
 interface State {
@@ -26,7 +33,7 @@ interface State {
 
 /** A product's picture: taken with the camera or chosen from the library, cropped to 640 by 640. */
 // Of `input` only `onChange` is used: what the field shows comes from `url` and its own last pick.
-export class ImagePickerField extends PureComponent<ImagePickerFieldProps, State> {
+export class ImagePickerFieldView extends PureComponent<ImagePickerFieldViewProps, State> {
   override state: State = { uri: this.props.url || placeholderPicture };
 
   private mounted = false;
@@ -40,16 +47,17 @@ export class ImagePickerField extends PureComponent<ImagePickerFieldProps, State
   }
 
   private async open(kind: 'openCamera' | 'openPicker') {
-    let result: PickedPhoto | PickedPhoto[];
+    let result: PhotoPickerResult;
     try {
-      result = await this.props.picker[kind](logoPickOptions);
+      // Asked for inside the press: a browser opens its file chooser only right after a tap.
+      result = await this.props.photoPicker[kind](logoPickOptions);
     } catch {
       // Cancelled or failed: the field keeps its value and its picture.
       return;
     }
-    const photo = Array.isArray(result) ? result[0] : result;
-    if (!photo || !this.mounted) return;
-    const record = pickedLogo(photo);
+    const [picture] = result.pictures;
+    if (!picture || !this.mounted) return;
+    const record = toPickedImage(picture);
     this.setState({ uri: record.uri });
     this.props.input.onChange(record);
   }
@@ -89,4 +97,9 @@ export class ImagePickerField extends PureComponent<ImagePickerFieldProps, State
       </View>
     );
   }
+}
+
+/** The field with the device's photo picker. */
+export function ImagePickerField(props: ImagePickerFieldProps) {
+  return <ImagePickerFieldView {...props} photoPicker={useServices().photoPicker} />;
 }
