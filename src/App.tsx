@@ -10,7 +10,8 @@ import { TabGate } from './controllers/OtherTab/TabGate';
 import { GraphqlProvider } from './graphql/clientProvider';
 import { SceneRouterView } from './navigation/SceneRouterView';
 import { Scenes } from './navigation/scenes';
-import { startScreensOf, useStartScreens } from './navigation/startScreens';
+import { offlineScreens } from './navigation/scenes/screens';
+import { startScreensOf, usePreloadAfterStart, useStartScreens } from './navigation/startScreens';
 import { preloadScreens } from './navigation/scenes/lazyScreen';
 import { ServicesProvider } from './platform/ServicesProvider';
 import type { SecureStorage } from './platform/secureStorage';
@@ -52,7 +53,9 @@ function Gate({ client, routerRegistry }: Pick<AppParts, 'client' | 'routerRegis
   const textsReady = useTranslationsReady();
   const group = loadingStore ? null : (sceneGroupOf(userType) ?? 'unLogged');
   const screensReady = useStartScreens(scenes, group);
-  if (group === null || !textsReady || !screensReady) return <LoadingModal loadType="spinner" />;
+  const started = group !== null && textsReady && screensReady;
+  usePreloadAfterStart(started, offlineScreens);
+  if (!started) return <LoadingModal loadType="spinner" />;
   return (
     <GraphqlProvider client={client}>
       <View testID={`scene-group-${group}`} style={appStyles.scene}>

@@ -41,3 +41,15 @@ export function useStartScreens(scenes: SceneMap, group: string | null): boolean
   }, [loading]);
   return started || (group !== null && startScreensOf(scenes, group).every(isScreenLoaded));
 }
+
+/**
+ * Loads `components` a moment after the first screen is drawn, so that they open without the
+ * network later: screens that an offline user needs.
+ */
+export function usePreloadAfterStart(started: boolean, components: readonly SceneComponent[], delayMs = 500): void {
+  useEffect(() => {
+    if (!started) return undefined;
+    const timer = setTimeout(() => void preloadScreens([...components]), delayMs);
+    return () => clearTimeout(timer);
+  }, [started, components, delayMs]);
+}

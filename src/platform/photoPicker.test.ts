@@ -2,13 +2,13 @@
 import {
   base64Bytes,
   createBrowserPhotoPicker,
-  drawPlan,
   PhotoPickerCancelledError,
   PhotoPickerUnavailableError,
   UnreadablePicturesError,
   type PhotoPickerOptions,
   type PickedPicture,
 } from './photoPicker';
+import { drawPlan } from './pictureCanvas';
 
 const fit: PhotoPickerOptions = { maxWidth: 640, maxHeight: 640 };
 

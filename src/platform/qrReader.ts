@@ -1,5 +1,5 @@
 import type { CameraResponse } from '../state/actions';
-import { startCameraSession, type CameraSession } from './qrCameraSession';
+import type { CameraSession } from './qrCameraSession';
 
 /** What the camera reports for one QR code it sees: the code's text as `data`. */
 export type QrReadRecord = CameraResponse;
@@ -32,8 +32,29 @@ export interface MemoryQrReader extends QrReader {
 
 export function createBrowserQrReader(): QrReader {
   return {
-    start: (video, handlers) =>
-      startCameraSession(video, { onRead: (data) => handlers.onRead({ data }), onUnavailable: handlers.onUnavailable }),
+    start(video, handlers) {
+      // The camera code loads with the first reader shown; a stop before it is in starts nothing.
+      let session: CameraSession | null = null;
+      let stopped = false;
+      import('./qrCameraSession').then(
+        ({ startCameraSession }) => {
+          if (stopped) return;
+          session = startCameraSession(video, {
+            onRead: (data) => handlers.onRead({ data }),
+            onUnavailable: handlers.onUnavailable,
+          });
+        },
+        () => {
+          if (!stopped) handlers.onUnavailable();
+        },
+      );
+      return {
+        stop() {
+          stopped = true;
+          session?.stop();
+        },
+      };
+    },
   };
 }
 

@@ -1,6 +1,5 @@
 import { DateField } from './DateField/DateField';
 import { DescriptionField } from './DescriptionField';
-import { ImagePickerField } from './ImagePickerField/ImagePickerField';
 import { lazyField } from './lazyField';
 import { NameField } from './NameField';
 import { NumericCounterFieldInForm as NumericCounterField } from './NumericCounterField/NumericCounterField';
@@ -9,10 +8,7 @@ import { CheckboxField } from './options/CheckboxField';
 import { CheckboxGroupField } from './options/CheckboxGroupField';
 import { RadioGroupField } from './options/RadioGroupField';
 import { PasswordField } from './PasswordField';
-import { QRCodeField } from './QRCodeField';
 import { RecurrentField } from './RecurrentField/RecurrentField';
-import { SliderField } from './SliderField/SliderField';
-import { StackFieldInForm as StackField } from './StackField/StackField';
 import { TabsField } from './TabsField/TabsField';
 import { TextInputField } from './TextInputField';
 
@@ -24,7 +20,7 @@ export const FieldComponents = {
   PasswordField,
   NumericField,
   DateField,
-  SliderField,
+  SliderField: lazyField(() => import('./SliderField/SliderField').then((field) => field.SliderField)),
   RecurrentField,
   CheckboxGroupField,
   RadioGroupField,
@@ -33,13 +29,15 @@ export const FieldComponents = {
     import('./SelectSearchField/BoundSelectSearchField').then((field) => field.default),
   ),
   NumericCounterField,
-  ImagePickerField,
+  ImagePickerField: lazyField(() =>
+    import('./ImagePickerField/ImagePickerField').then((field) => field.ImagePickerField),
+  ),
   TabsField,
   SelectListField: lazyField(() =>
     import('./SelectListField/SelectListField').then((field) => field.SelectListFieldInForm),
   ),
-  StackField,
-  QRCodeField,
+  StackField: lazyField(() => import('./StackField/StackField').then((field) => field.StackFieldInForm)),
+  QRCodeField: lazyField(() => import('./QRCodeField').then((field) => field.QRCodeField)),
 };
 
 export default FieldComponents;

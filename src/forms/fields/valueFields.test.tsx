@@ -8,6 +8,7 @@ import { updateField } from '../formState/formActions';
 import { getFormValues } from '../formState/formSelectors';
 import { withForm, type InjectedFormProps } from '../formState/withForm';
 import { FieldComponents } from './FieldComponents';
+import { SliderField } from './SliderField/SliderField';
 
 // The slider's gesture belongs to the browser; here a stub slides and lets go on request.
 vi.mock('./SliderField/PanSlider', () => ({
@@ -25,7 +26,7 @@ vi.mock('./SliderField/PanSlider', () => ({
   ),
 }));
 
-const { NumericField, DateField, SliderField } = FieldComponents;
+const { NumericField, DateField } = FieldComponents;
 
 beforeAll(() => buildStyleSheets(lightTheme));
 

@@ -2,7 +2,6 @@ import { bannerWebviewOptions } from '../../components/BannerWebview/bannerWebvi
 import { withMutationsBubble } from '../../components/MutationsBubble';
 import DrawerController from '../../controllers/Drawer';
 import LoadingModal from '../../controllers/LoadingModal';
-import MutationsController from '../../controllers/Mutations';
 import { I18n } from '../../translations/I18n';
 import { placeholderScreen } from '../shell/lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
@@ -41,7 +40,9 @@ export const screens = {
   RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
   RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
-  MutationsController: MutationsController as SceneComponent,
+  MutationsController: lazyScreen('MutationsController', () => import('../../controllers/Mutations'), {
+    title: 'screens.mutations.title',
+  }),
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
   TaskProfileController: placeholderScreen('TaskProfileController', { title: 'screens.task.title' }),
@@ -87,6 +88,9 @@ export const screens = {
   EbookController: lazyScreen('EbookController', () => import('../../controllers/Ebook')),
   BannerWebview: lazyScreen('BannerWebview', () => import('../../components/BannerWebview'), bannerWebviewOptions),
 } satisfies Record<string, SceneComponent>;
+
+/** Screens loaded once the app is up: the pending changes are what an offline user opens. */
+export const offlineScreens: readonly SceneComponent[] = [screens.MutationsController];
 
 /** The components of the drawer scenes and of the loading overlay. */
 export const containerScreens = {
