@@ -1,6 +1,7 @@
 import { print } from 'graphql';
 import type { Page } from 'playwright-core';
 
+import { developmentOrigins } from '../server/developmentOrigins';
 import { REGISTER_QUERY } from '../src/graphql/documents/user';
 import { screenshot, watchConsole } from './support/browser';
 import { fixturePageDir, openFixture } from './support/fixturePage';
@@ -47,12 +48,13 @@ beforeAll(() => {
   const pesticides = journey.app.storage.entities('pesticides');
   pesticides.createOnce('p-oil', null, { name: 'Neem Oil', brand: 'Acme' });
   pesticides.createOnce('p-soap', null, { name: 'Neem Soap' });
-  const origins = journey.app.storage.entities('origins');
-  origins.createOnce('o-friends', null, { name: 'Friends' });
-  origins.createOnce('o-social', null, { name: 'Social networks' });
-  origins.createOnce('o-green', null, { name: 'Green Shop', code: 'GREEN42' });
-  origins.createOnce('o-grow', null, { name: 'Grow House', code: 'GROW7' });
 });
+
+// The journeys' server holds the development origins: general answers and shops with a code.
+const byName = (a: { name: string | null }, b: { name: string | null }) => (a.name ?? '').localeCompare(b.name ?? '');
+const generalOrigins = developmentOrigins.filter((origin) => !origin.code).sort(byName);
+const shops = developmentOrigins.filter((origin) => origin.code).sort(byName);
+const sunShop = shops.find((origin) => origin.code === 'SUN03')!;
 
 test('the pesticide list with its search, the origin and its shop search, the tone and the score', async () => {
   const { page, errors } = await openSignedIn();
@@ -97,17 +99,17 @@ test('the pesticide list with its search, the origin and its shop search, the to
   await page.click(byId('select_origin'));
   await page.waitForSelector(byId('selector-option-null'));
   const choices = await page.$$eval('[data-testid^="selector-option-"]', (options) => options.map((option) => option.textContent));
-  expect(choices).toEqual(['Friends', 'Social networks', 'Davovizuv']);
+  expect(choices).toEqual([...generalOrigins.map((origin) => origin.name), 'Davovizuv']);
   await screenshot(page, 'schema-origin-select');
   await page.click(byId('selector-option-null'));
-  await expect.poll(() => rowTexts(page)).toEqual(['Green Shop', 'Grow House']);
-  await page.fill(byId('selectSearch-query'), 'grow7');
-  await expect.poll(() => rowTexts(page)).toEqual(['Grow House']);
+  await expect.poll(() => rowTexts(page)).toEqual(shops.map((origin) => origin.name));
+  await page.fill(byId('selectSearch-query'), 'sun03');
+  await expect.poll(() => rowTexts(page)).toEqual([sunShop.name]);
   await screenshot(page, 'schema-origin-shop-search');
   await page.click(`${byId('selectSearch-row')} >> nth=0`);
   await page.waitForSelector(byId('selectSearch-modal'), { state: 'detached' });
-  expect((await formValues(page)).origin).toEqual({ key: 'o-grow', label: 'Grow House' });
-  expect(await page.textContent(byId('content_origin'))).toBe('Grow House');
+  expect((await formValues(page)).origin).toEqual({ key: sunShop.id, label: sunShop.name });
+  expect(await page.textContent(byId('content_origin'))).toBe(sunShop.name);
 
   // The tone: a slide along the bar writes a whole tone, and the swatch takes its colour.
   const bar = (await page.locator(byId('slider_color')).boundingBox())!;
