@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 // jsdom lacks these browser APIs that react-native-web relies on.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -20,3 +21,7 @@ if (!('ResizeObserver' in window)) {
   }
   (window as unknown as { ResizeObserver: typeof ResizeObserverStub }).ResizeObserver = ResizeObserverStub;
 }
+
+// Screens that talk to the local server or load a chunk answer in well under a second alone, but
+// not always on a machine running many suites at once.
+configure({ asyncUtilTimeout: 5000 });
