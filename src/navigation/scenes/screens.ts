@@ -40,9 +40,12 @@ export const screens = {
   RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
   RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
-  MutationsController: lazyScreen('MutationsController', () => import('../../controllers/Mutations'), {
-    title: 'screens.mutations.title',
-  }),
+  // The folder's named export is the bare screen; the scene draws the one bound to the store.
+  MutationsController: lazyScreen(
+    'MutationsController',
+    () => import('../../controllers/Mutations').then((module) => ({ MutationsController: module.default })),
+    { title: 'screens.mutations.title' },
+  ),
   AgendaController: placeholderScreen('AgendaController', { title: 'screens.tasks.title' }),
   MoonController: placeholderScreen('MoonController', { title: 'screens.moon.title' }),
   TaskProfileController: placeholderScreen('TaskProfileController', { title: 'screens.task.title' }),
