@@ -16,6 +16,7 @@ const contactScreens = () => import('../../controllers/Contact');
 const socialScreens = () => import('../../controllers/SocialNetworks');
 const photoPickerScreens = () => import('../../components/PhotoPicker');
 const galeryScreens = () => import('../../components/Galery');
+const termsScreens = () => import('../../controllers/Terms');
 
 /**
  * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
@@ -35,8 +36,8 @@ export const screens = {
   BudsController: withMutationsBubble(placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' })),
   SignInController: lazyScreen('SignInController', notLoggedScreens, { title: 'screens.sign-in.title' }),
   PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
-  TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
-  PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
+  TermsController: lazyScreen('TermsController', termsScreens, { title: 'screens.terms.title' }),
+  PrivacyController: lazyScreen('PrivacyController', termsScreens, { title: 'screens.privacy.title' }),
   RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
   RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
   RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
