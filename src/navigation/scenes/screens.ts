@@ -38,7 +38,7 @@ export const screens = {
   PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
   TermsController: lazyScreen('TermsController', termsScreens, { title: 'screens.terms.title' }),
   PrivacyController: lazyScreen('PrivacyController', termsScreens, { title: 'screens.privacy.title' }),
-  RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
+  RegisterController: lazyScreen('RegisterController', notLoggedScreens, { title: 'screens.register.title' }),
   RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
   RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
