@@ -69,7 +69,10 @@ test('register as a consumer: the origins, the messages, a shop by its code, the
   await page.click(testId('selector-option-null'));
   await page.waitForSelector(testId('selectSearch-modal'));
   await page.fill(testId('selectSearch-query'), 'GREEN01');
-  await page.waitForSelector(`${testId('selectSearch-row')} >> text=Green Corner Grow Shop`);
+  // The code finds its shop alone, under the row that clears the general origin.
+  await expect
+    .poll(() => page.$$eval(testId('selectSearch-row'), (rows) => rows.map((row) => row.textContent)))
+    .toEqual(['Unselect A friend told me', 'Green Corner Grow Shop']);
   await screenshot(page, 'register-shop-search');
   await page.click(`${testId('selectSearch-row')} >> text=Green Corner Grow Shop`);
   await page.waitForSelector(testId('selectSearch-modal'), { state: 'detached' });
