@@ -1,3 +1,2 @@
 export { default as PreRegisterController } from './PreRegisterController';
 export { default as SignInController } from './SignInController';
-export { default as RegisterController } from './RegisterController';

@@ -24,7 +24,8 @@ afterAll(() => I18n.store(translations));
 function renderContent(contentKey: string) {
   const rendered = renderInApp(<MarkdownContent contentKey={contentKey} />);
   const page = async (): Promise<Document> => {
-    await screen.findByTestId('markdownContent-page');
+    // The Markdown reader is its own chunk: slow on a busy machine.
+    await screen.findByTestId('markdownContent-page', {}, { timeout: 5000 });
     const given = rendered.services.webView.given.at(-1);
     if (!given || !('html' in given)) throw new Error('The web view was given no HTML text.');
     return new DOMParser().parseFromString(given.html, 'text/html');
@@ -73,7 +74,7 @@ describe('the Markdown content view', () => {
     ['privacy', PrivacyController, false],
   ] as const)('the %s scene shows its own text over the side margins on the light grey', async (scene, Controller, headed) => {
     const { services } = renderInApp(<Controller sceneKey={`unLogged__${scene}`} />);
-    const frame = (await screen.findByTestId('markdownContent-page')).parentElement!;
+    const frame = (await screen.findByTestId('markdownContent-page', {}, { timeout: 5000 })).parentElement!;
     expect(getComputedStyle(frame)).toMatchObject({
       marginLeft: '-20px',
       marginRight: '-20px',

@@ -9,6 +9,7 @@ import { lazyScreen } from './lazyScreen';
 import type { SceneComponent } from './sceneTypes';
 
 const notLoggedScreens = () => import('../../controllers/NotLogged');
+const registerScreens = () => import('../../controllers/NotLogged/register');
 const tourScreens = () => import('../../controllers/Tour');
 const notificationsScreens = () => import('../../controllers/Notifications');
 const recoveryScreens = () => import('../../controllers/Recovery');
@@ -38,7 +39,7 @@ export const screens = {
   PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
   TermsController: lazyScreen('TermsController', termsScreens, { title: 'screens.terms.title' }),
   PrivacyController: lazyScreen('PrivacyController', termsScreens, { title: 'screens.privacy.title' }),
-  RegisterController: lazyScreen('RegisterController', notLoggedScreens, { title: 'screens.register.title' }),
+  RegisterController: lazyScreen('RegisterController', registerScreens, { title: 'screens.register.title' }),
   RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
   RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),
