@@ -31,6 +31,8 @@ function renderRegister(props: Record<string, unknown> = {}) {
   );
 }
 
+// The origins come from the server and the footer's reader is a chunk of its own.
+const formReady = () => screen.findByTestId('form-submit', {}, { timeout: 5000 });
 const of = (dispatched: Action[], type: string) => dispatched.filter((action) => action.type === type);
 const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
@@ -45,14 +47,14 @@ describe('the register form', () => {
   it('shows a spinner while the origins load, then the fields in order with the general origins in the select', async () => {
     renderRegister();
     expect(screen.getByTestId('register-loading')).toBeTruthy();
-    await screen.findByTestId('form-submit');
+    await formReady();
     const scene = screen.getByTestId('scene-unLogged__register');
     const order = ['input_name', 'input_email', 'input_password', 'select_origin', 'form-submit', 'register-footer'];
     const places = order.map((id) => screen.getByTestId(id));
     for (let i = 1; i < places.length; i += 1)
       expect(places[i - 1]!.compareDocumentPosition(places[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.getByTestId('input_name').getAttribute('maxlength')).toBe('40');
-    await screen.findByText('Terms of Use');
+    await screen.findByText('Terms of Use', {}, { timeout: 5000 });
     expect(scene.textContent).toContain('By registering you agree to our Terms of Use and Privacy Policy.');
     expect(screen.queryByTestId('registerGuest-header')).toBeNull();
     // The general origins in the server's order, the shops left to the search entry at the end.
@@ -64,13 +66,13 @@ describe('the register form', () => {
   it('still shows the form when the origins query fails, with only the shop search in the select', async () => {
     server.controls.respondWith({ status: 500, body: 'down' }, { operationName: 'Origin' });
     renderRegister();
-    await screen.findByTestId('form-submit', {}, { timeout: 5000 });
+    await formReady();
     expect(selectOptions()).toEqual(['Davovizuv']);
   });
 
   it('refuses a 5-character password and an empty form, and sends nothing', async () => {
     const { dispatched } = renderRegister();
-    await screen.findByTestId('form-submit');
+    await formReady();
     submit();
     expect(errorLines()).toEqual(expect.arrayContaining(['- Enter a valid email address']));
     type('input_name', 'Ana');
@@ -83,7 +85,7 @@ describe('the register form', () => {
 
   it('hands the input to the createUser handler, consent as chosen', async () => {
     const { dispatched } = renderRegister();
-    await screen.findByTestId('form-submit');
+    await formReady();
     type('input_name', 'Ana');
     type('input_email', 'ana@example.org');
     type('input_password', 'green-thumb');
@@ -108,13 +110,13 @@ describe('the register form', () => {
     ['Privacy Policy', 'privacy'],
   ])('the footer link "%s" opens the %s scene', async (text, scene) => {
     const { dispatched } = renderRegister();
-    fireEvent.click((await screen.findByText(text)).closest('[role="link"]')!);
+    fireEvent.click((await screen.findByText(text, {}, { timeout: 5000 })).closest('[role="link"]')!);
     expect(of(dispatched, actions.REDIRECT_TO)).toEqual([{ type: actions.REDIRECT_TO, to: scene, args: [] }]);
   });
 
   it('on the guest scene shows the title and the message above the fields', async () => {
     renderRegister({ sceneKey: 'consumer_all__registerGuest', registerGuest: true, selectedUserType: 'CONSUMER' });
-    const header = await screen.findByTestId('registerGuest-header');
+    const header = await screen.findByTestId('registerGuest-header', {}, { timeout: 5000 });
     expect(header.textContent).toBe('Did you like our app?Register and get access to your crop at any time.');
     expect(header.compareDocumentPosition(screen.getByTestId('input_name')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
