@@ -83,6 +83,10 @@ test('Contact Us from the drawer: the limits hold, the message is sent with the 
   await screenshot(page, 'contact-sent');
   await page.click(testId('dialog-button-0'));
   await page.waitForSelector(testId('dialog'), { state: 'detached' });
+  // Alone on its stack, the screen leaves for the group's first screen: no second send of the same.
+  await page.waitForSelector(scene('grower_all__contact'), { state: 'detached' });
+  await page.waitForSelector(scene('grower_all__plantsList'));
+  expect(contacts()).toHaveLength(1);
 
   const sent = contacts().at(-1)!;
   expect(sent).toMatchObject({ name: null, email: null, subject: 'Moon phases' });

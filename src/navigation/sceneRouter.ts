@@ -24,6 +24,8 @@ export interface SceneRouter {
   /** One action per scene key and per pseudo-target. */
   readonly actions: Readonly<Record<string, RouterAction>>;
   actionKeys(): string[];
+  /** Whether a `pop` would do anything; a router that cannot tell leaves it out. */
+  canGoBack?(): boolean;
 }
 
 /** The part of the navigation container the adapter drives. */

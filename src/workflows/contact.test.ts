@@ -59,6 +59,21 @@ describe('sendContact', () => {
   });
 
   it.each([
+    ['pushed over another screen, goes back to it', true, [{ to: 'pop', args: [] }]],
+    ['alone on its stack, as the side menu opens it, resets to the group’s first screen', false, [{ to: 'logged', args: [{ type: 'reset' }] }]],
+  ])('after a success, %s', async (_case, canGoBack, leave) => {
+    await start();
+    harness.routerRegistry.install({ isReady: () => true, actions: {}, actionKeys: () => [], canGoBack: () => canGoBack });
+
+    harness.store.dispatch(crud('sendContact', { contact }));
+    await vi.waitFor(() => expect(harness.services.dialogs.open()).toHaveLength(1));
+
+    const seen = harness.seenOf(actions.REDIRECT_TO).map(({ to, args }) => ({ to, args }));
+    expect(seen.slice(1)).toEqual([{ to: 'pop', args: [] }, ...leave]);
+    harness.services.dialogs.pressButton('OK');
+  });
+
+  it.each([
     ['a gateway failure', () => server.controls.respondWith({ status: 502, body: 'Bad gateway', contentType: 'text/plain' }, { times: 1 })],
     ['a GraphQL error', () => server.controls.respondWith({ status: 200, body: '{"errors":[{"message":"You must be authenticated"}]}', contentType: 'application/json' }, { times: 1 })],
   ])('after %s closes only the overlay and tells of the failure, with no other dialog', async (_case, arrange) => {

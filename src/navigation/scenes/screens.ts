@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import type { SceneComponent } from './sceneTypes';
 
 const notLoggedScreens = () => import('../../controllers/NotLogged');
+const registerScreens = () => import('../../controllers/NotLogged/register');
 const tourScreens = () => import('../../controllers/Tour');
 const notificationsScreens = () => import('../../controllers/Notifications');
 const recoveryScreens = () => import('../../controllers/Recovery');
@@ -15,6 +16,7 @@ const contactScreens = () => import('../../controllers/Contact');
 const socialScreens = () => import('../../controllers/SocialNetworks');
 const photoPickerScreens = () => import('../../components/PhotoPicker');
 const galeryScreens = () => import('../../components/Galery');
+const termsScreens = () => import('../../controllers/Terms');
 
 /**
  * The screen of every scene, by screen name. A built screen is a chunk of its own, loaded when its
@@ -34,9 +36,9 @@ export const screens = {
   BudsController: withMutationsBubble(placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' })),
   SignInController: lazyScreen('SignInController', notLoggedScreens, { title: 'screens.sign-in.title' }),
   PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
-  TermsController: placeholderScreen('TermsController', { title: 'screens.terms.title' }),
-  PrivacyController: placeholderScreen('PrivacyController', { title: 'screens.privacy.title' }),
-  RegisterController: placeholderScreen('RegisterController', { title: 'screens.register.title' }),
+  TermsController: lazyScreen('TermsController', termsScreens, { title: 'screens.terms.title' }),
+  PrivacyController: lazyScreen('PrivacyController', termsScreens, { title: 'screens.privacy.title' }),
+  RegisterController: lazyScreen('RegisterController', registerScreens, { title: 'screens.register.title' }),
   RecoveryTokenController: lazyScreen('RecoveryTokenController', recoveryScreens, { title: 'screens.register.title' }),
   RecoveryController: lazyScreen('RecoveryController', recoveryScreens, { title: 'screens.recovery.title' }),
   TourController: lazyScreen('TourController', tourScreens, { header: { visible: false } }),

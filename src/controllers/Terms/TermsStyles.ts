@@ -1,0 +1,3 @@
+import { createStyleSheet } from '../../config/theme';
+
+export const TermsStyles = createStyleSheet({ screen: { flex: 1 } }, 'TermsStyles');

@@ -1,0 +1,2 @@
+export { default as PrivacyController } from './PrivacyController';
+export { default as TermsController } from './TermsController';
