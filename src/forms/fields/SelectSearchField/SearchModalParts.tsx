@@ -119,8 +119,12 @@ export function SearchBody({ children }: { children?: ReactNode }) {
 
 const noRefresh = () => undefined;
 
-/** The rows, keyed by position; dragging moves the keyboard away, and rows take taps while it is up. */
-export function SearchResultList<R>({
+/**
+ * The rows, keyed by position and text: a row whose content changes is drawn anew, so a tap never
+ * reaches the press handler of the row it replaced. Dragging moves the keyboard away, and rows
+ * take taps while it is up.
+ */
+export function SearchResultList<R extends { string: string }>({
   rows,
   renderItem,
   header,
@@ -141,7 +145,7 @@ export function SearchResultList<R>({
       style={styles.results}
       contentContainerStyle={styles.resultsContent}
       data={rows}
-      keyExtractor={(_row, index) => String(index)}
+      keyExtractor={(row, index) => `${index}:${row.string}`}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
