@@ -33,6 +33,7 @@ import {
   type SearchRow,
   type SearchSelection,
 } from './searchRecords';
+import { SearchPages } from './searchPages';
 import styles from './SelectSearchStyles';
 
 /** A search waits this long after the last keystroke, and runs only if the text is unchanged. */
@@ -128,8 +129,6 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
   };
 
   private mounted = false;
-  /** The search text of the page shown, which its further pages continue. */
-  private pageQuery = '';
   /** Counts planned searches: only the latest may run. */
   private plans = 0;
 
@@ -145,11 +144,6 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
   _format(value: unknown, formatter: SearchFormatter, scope: string | undefined): string {
     if (scope && isNilOrEmpty(value)) return I18n.t(fieldKey(scope, undefined, 'placeholder'));
     return formatter(asRecord(value));
-  }
-
-  _find(text: string, more: boolean): Promise<SearchResults> {
-    if (more) return this.state.searchResults.loadMoreEntries();
-    return this._searchParent(text, this.props.input.value);
   }
 
   renderClean(): ReactNode {
@@ -254,37 +248,19 @@ export class SelectSearchField extends PureComponent<SelectSearchFieldProps, Sta
     this.setState({ showSearch: true }, () => void this._runQuery(false));
   };
 
-  /**
-   * Fetches a page and shows it. An answer for a text other than the one in the box now is
-   * dropped: answers may come back in another order than their searches went out.
-   */
-  readonly _runQuery = async (more: boolean) => {
-    const text = more ? this.pageQuery : this.state.query;
-    if (more) this.setState({ loadingMore: true, failed: false });
-    else this.setState({ loading: true, failed: false });
-    let page: SearchResults;
-    try {
-      page = await this._find(text, more);
-    } catch {
-      if (!this.mounted || text !== this.state.query) return;
-      this.setState((state) => ({
-        loading: false,
-        loadingMore: false,
-        failed: true,
-        searchResults: more ? state.searchResults : startingPage,
-      }));
-      return;
-    }
-    if (!this.mounted || text !== this.state.query) return;
-    this.pageQuery = text;
-    this.setState({ loading: false, loadingMore: false, searchResults: page });
-  };
+  private readonly pages = new SearchPages<SearchResults>(
+    {
+      read: () => this.state,
+      write: (change) => this.setState((state) => change(state) as State),
+      isMounted: () => this.mounted,
+    },
+    (text, current) => (current ? current.loadMoreEntries() : this._searchParent(text, this.props.input.value)),
+    startingPage,
+  );
 
-  readonly _loadMore = () => {
-    const { searchResults, loading, loadingMore, failed } = this.state;
-    if (!searchResults.hasNextPage || loading || loadingMore || failed) return;
-    void this._runQuery(true);
-  };
+  readonly _runQuery = (more: boolean) => this.pages.run(more);
+
+  readonly _loadMore = () => this.pages.loadMore();
 
   readonly _handleChangeText = (text: string) => {
     this.setState({ query: text });

@@ -19,6 +19,7 @@ import {
   SearchTitleBar,
 } from '../../fields/SelectSearchField/SearchModalParts';
 import { SEARCH_DELAY_MS } from '../../fields/SelectSearchField/SelectSearchField';
+import { SearchPages } from '../../fields/SelectSearchField/searchPages';
 import { BaseFactory, type BaseFactoryProps, type BaseFactoryState } from '../factories/BaseFactory';
 import { localPage, searchOptions } from './localSearch';
 import type { FactoryResults, FactoryRow, FormatText, SearchFn, SearchOption, SearchValue } from './searchTypes';
@@ -91,7 +92,6 @@ export class SearchFactory<
   private mounted = false;
   private planned: LazyCall<void> | null = null;
   /** The search text of the page shown, which its further pages continue. */
-  private pageQuery = '';
   /** The local search's rows per query, kept for the factory's life. */
   private readonly localRows = new Map<string, FactoryRow[]>();
 
@@ -127,37 +127,19 @@ export class SearchFactory<
     this.setState({ showSearch: true }, () => void this._runQuery());
   };
 
-  /**
-   * Fetches a page and shows it. An answer for another text than the one in the box now is
-   * dropped, as answers may come back in another order than their searches went out.
-   */
-  readonly _runQuery = async (more?: FactoryResults) => {
-    const query = more ? this.pageQuery : this.state.query;
-    if (more) this.setState({ loadingMore: true, failed: false });
-    else this.setState({ loading: true, failed: false });
-    let page: FactoryResults;
-    try {
-      page = await this._find(query, more);
-    } catch {
-      if (!this.mounted || query !== this.state.query) return;
-      this.setState((state) => ({
-        loading: false,
-        loadingMore: false,
-        failed: true,
-        searchResults: more ? state.searchResults : startingPage,
-      }));
-      return;
-    }
-    if (!this.mounted || query !== this.state.query) return;
-    this.pageQuery = query;
-    this.setState({ loading: false, loadingMore: false, searchResults: page });
-  };
+  private readonly pages = new SearchPages<FactoryResults>(
+    {
+      read: () => this.state,
+      write: (change) => this.setState((state) => change(state) as SearchFactoryState),
+      isMounted: () => this.mounted,
+    },
+    (query, current) => this._find(query, current ?? undefined),
+    startingPage,
+  );
 
-  readonly _loadMore = () => {
-    const { searchResults, loading, loadingMore, failed } = this.state;
-    if (!searchResults.hasNextPage || loading || loadingMore || failed) return;
-    void this._runQuery(searchResults);
-  };
+  readonly _runQuery = (more = false) => this.pages.run(more);
+
+  readonly _loadMore = () => this.pages.loadMore();
 
   readonly _handleChangeText = (text: string) => {
     this.setState({ query: text });
