@@ -1,3 +1,4 @@
+import './openDatabaseEarly';
 import { AppRegistry } from 'react-native';
 
 import '../index';

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { createBrowserKeyValueStore } from './keyValueStore';
+import { createBrowserKeyValueStore, openBrowserDatabaseEarly } from './keyValueStore';
 
 describe('the IndexedDB key-value store', () => {
   it('keeps texts across connections, removes them, and applies writes in the order issued', async () => {
@@ -18,4 +18,22 @@ describe('the IndexedDB key-value store', () => {
     expect(await first.getItem('other')).toBe('kept');
   });
 
+  it('takes the connection opened before it was made, and opens again when that opening failed', async () => {
+    const factory = new IDBFactory();
+    const open = vi.spyOn(factory, 'open');
+    openBrowserDatabaseEarly(factory);
+    const store = createBrowserKeyValueStore(factory);
+    await store.setItem('frondix', 'saved');
+    expect(await store.getItem('frondix')).toBe('saved');
+    expect(open).toHaveBeenCalledTimes(1);
+
+    const refusing = new IDBFactory();
+    vi.spyOn(refusing, 'open').mockImplementationOnce(() => {
+      throw new DOMException('Storage is off for this page.', 'SecurityError');
+    });
+    openBrowserDatabaseEarly(refusing);
+    const later = createBrowserKeyValueStore(refusing);
+    await expect(later.getItem('frondix')).rejects.toThrow('Storage is off for this page.');
+    expect(await later.getItem('frondix')).toBeNull();
+  });
 });

@@ -55,25 +55,58 @@ function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+function openDatabase(indexedDB: IDBFactory | undefined): Promise<IDBDatabase> {
+  if (!indexedDB) return Promise.reject(new Error('This browser offers no IndexedDB, so nothing can be saved on the device.'));
+  let request: IDBOpenDBRequest;
+  try {
+    request = indexedDB.open(browserDatabaseName, 1);
+  } catch (error) {
+    // A page without storage access throws here instead of failing the request.
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(browserObjectStoreName)) {
+      request.result.createObjectStore(browserObjectStoreName);
+    }
+  };
+  return requestResult(request);
+}
+
+let earlyOpening: { factory: IDBFactory; database: Promise<IDBDatabase> } | null = null;
+
+/**
+ * Starts opening the database before the app's code has run: a first open takes tens of
+ * milliseconds, which then pass while the rest of the code loads. The first store made for the
+ * same factory takes the connection.
+ */
+export function openBrowserDatabaseEarly(factory: IDBFactory | undefined = globalThis.indexedDB): void {
+  if (!factory || earlyOpening) return;
+  const database = openDatabase(factory);
+  // A failed early open is not reported here: the store opens again on its first use.
+  database.catch(() => undefined);
+  earlyOpening = { factory, database };
+}
+
+function takeEarlyOpening(factory: IDBFactory | undefined): Promise<IDBDatabase> | null {
+  if (!earlyOpening || earlyOpening.factory !== factory) return null;
+  const { database } = earlyOpening;
+  earlyOpening = null;
+  return database;
+}
+
 /**
  * The browser's key-value store, on IndexedDB: the saved document holds the whole data cache and
  * the queue, and localStorage stops near 5 MB. Read-write transactions on one object store run in
  * the order they were opened, so writes land in the order issued.
  */
 export function createBrowserKeyValueStore(factory?: IDBFactory): KeyValueStore {
+  const indexedDB = factory ?? globalThis.indexedDB;
   let database: Promise<IDBDatabase> | null = null;
+  let early = takeEarlyOpening(indexedDB);
 
   const open = (): Promise<IDBDatabase> => {
     if (database) return database;
-    const indexedDB = factory ?? globalThis.indexedDB;
-    if (!indexedDB) return Promise.reject(new Error('This browser offers no IndexedDB, so nothing can be saved on the device.'));
-    const request = indexedDB.open(browserDatabaseName, 1);
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(browserObjectStoreName)) {
-        request.result.createObjectStore(browserObjectStoreName);
-      }
-    };
-    database = requestResult(request).then((db) => {
+    database = (early ?? openDatabase(indexedDB)).then((db) => {
       // Another tab upgrading the database closes this connection; open again on the next call.
       db.onversionchange = () => {
         db.close();
@@ -81,6 +114,7 @@ export function createBrowserKeyValueStore(factory?: IDBFactory): KeyValueStore 
       };
       return db;
     });
+    early = null;
     database.catch(() => {
       database = null;
     });

@@ -1,0 +1,4 @@
+import { openBrowserDatabaseEarly } from '../src/platform/keyValueStore';
+
+// Evaluated before the rest of the code: the saved state's database opens meanwhile.
+openBrowserDatabaseEarly();
