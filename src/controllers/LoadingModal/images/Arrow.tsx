@@ -1,44 +1,28 @@
-import { View } from 'react-native';
-
 export const arrowSize = 68;
 
 const ring = 4;
 const radius = (arrowSize - ring) / 2;
+const centre = arrowSize / 2;
+const at = (degrees: number) => {
+  const radians = (degrees * Math.PI) / 180;
+  return { x: centre + radius * Math.sin(radians), y: centre - radius * Math.cos(radians) };
+};
 // The ring's open quarter is at the top; its leading end, turning clockwise, is at the top left.
-const leading = (315 * Math.PI) / 180;
-const headX = arrowSize / 2 + radius * Math.sin(leading);
-const headY = arrowSize / 2 - radius * Math.cos(leading);
+const from = at(45);
+const to = at(315);
+const ringPath = `M ${from.x} ${from.y} A ${radius} ${radius} 0 1 1 ${to.x} ${to.y}`;
 
 /** Three quarters of a ring ending in an arrow head, drawn to turn around the small logo. */
 export function Arrow() {
   return (
-    <View style={{ width: arrowSize, height: arrowSize }}>
-      <View
-        style={{
-          width: arrowSize,
-          height: arrowSize,
-          borderRadius: arrowSize / 2,
-          borderWidth: ring,
-          borderColor: '#FFFFFF',
-          borderTopColor: 'transparent',
-        }}
-      />
-      <View
-        style={{
-          position: 'absolute',
-          left: headX - 5,
-          top: headY - 7,
-          width: 0,
-          height: 0,
-          borderLeftWidth: 10,
-          borderLeftColor: '#FFFFFF',
-          borderTopWidth: 7,
-          borderTopColor: 'transparent',
-          borderBottomWidth: 7,
-          borderBottomColor: 'transparent',
-          transform: [{ rotate: '-45deg' }],
-        }}
-      />
-    </View>
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      width={arrowSize}
+      height={arrowSize}
+      viewBox={`0 0 ${arrowSize} ${arrowSize}`}
+    >
+      <path d={ringPath} fill="none" stroke="#FFFFFF" strokeWidth={ring} />
+      <path d="M -5 -7 L 5 0 L -5 7 Z" fill="#FFFFFF" transform={`translate(${to.x} ${to.y}) rotate(-45)`} />
+    </svg>
   );
 }

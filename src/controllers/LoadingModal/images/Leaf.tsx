@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 /** Leaflets of a palm-shaped leaf: angle from the vertical and length relative to the middle one. */
 export const leaflets: readonly { angle: number; scale: number }[] = [
   { angle: -75, scale: 0.45 },
@@ -12,7 +10,7 @@ export const leaflets: readonly { angle: number; scale: number }[] = [
 ];
 
 interface LeafletProps {
-  /** Where the leaflet's foot is, inside the parent. */
+  /** Where the leaflet's foot is, in the drawing. */
   x: number;
   y: number;
   length: number;
@@ -21,23 +19,17 @@ interface LeafletProps {
   color: string;
 }
 
-/**
- * One leaflet growing from (x, y) at `angle` degrees from the vertical: a long rounded blade
- * centred on its foot, turned, then pushed out along its own axis by half its length.
- */
+/** One leaflet of an SVG drawing: a long rounded blade growing from (x, y) at `angle` degrees from the vertical. */
 export function Leaflet({ x, y, length, width, angle, color }: LeafletProps) {
   return (
-    <View
-      style={{
-        position: 'absolute',
-        left: x - width / 2,
-        top: y - length / 2,
-        width,
-        height: length,
-        borderRadius: width / 2,
-        backgroundColor: color,
-        transform: [{ rotate: `${angle}deg` }, { translateY: -length / 2 }],
-      }}
+    <rect
+      x={-width / 2}
+      y={-length}
+      width={width}
+      height={length}
+      rx={width / 2}
+      fill={color}
+      transform={`translate(${x} ${y}) rotate(${angle})`}
     />
   );
 }

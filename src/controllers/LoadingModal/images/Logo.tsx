@@ -8,12 +8,21 @@ const size = 160;
 export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: 'rgba(255, 255, 255, 0.92)', overflow: 'hidden' }}>
-        <View style={{ position: 'absolute', left: 78, top: 100, width: 4, height: 34, borderRadius: 2, backgroundColor: '#1B484E' }} />
+      <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <circle cx={size / 2} cy={size / 2} r={size / 2} fill="rgba(255, 255, 255, 0.92)" />
+        <rect x={78} y={100} width={4} height={34} rx={2} fill="#1B484E" />
         {leaflets.map(({ angle, scale }) => (
-          <Leaflet key={angle} x={80} y={104} length={66 * scale} width={16 * scale} angle={angle} color={angle === 0 ? '#24B574' : '#1B484E'} />
+          <Leaflet
+            key={angle}
+            x={80}
+            y={104}
+            length={66 * scale}
+            width={16 * scale}
+            angle={angle}
+            color={angle === 0 ? '#24B574' : '#1B484E'}
+          />
         ))}
-      </View>
+      </svg>
     </View>
   );
 }

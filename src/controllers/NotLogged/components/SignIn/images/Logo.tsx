@@ -3,38 +3,20 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Leaflet, leaflets } from '../../../../LoadingModal/images/Leaf';
 
 const size = 112;
-const foot = { x: size / 2, y: 76 };
+const ring = 4;
+const foot = { x: size / 2, y: 80 };
 
 /** The app's logo: a seven-leaflet leaf in white and green on a dark teal disc with a light ring. */
 export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View testID="signIn-logo" style={style}>
-      <View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: '#1B484E',
-          borderWidth: 4,
-          borderColor: '#7AD3AB',
-          overflow: 'hidden',
-        }}
-      >
-        <View
-          style={{
-            position: 'absolute',
-            left: foot.x - 4,
-            top: foot.y,
-            width: 4,
-            height: 20,
-            borderRadius: 2,
-            backgroundColor: '#FFFFFF',
-          }}
-        />
+      <svg xmlns="http://www.w3.org/2000/svg" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <circle cx={size / 2} cy={size / 2} r={(size - ring) / 2} fill="#1B484E" stroke="#7AD3AB" strokeWidth={ring} />
+        <rect x={foot.x - 2} y={foot.y} width={4} height={20} rx={2} fill="#FFFFFF" />
         {leaflets.map(({ angle, scale }) => (
           <Leaflet
             key={angle}
-            x={foot.x - 2}
+            x={foot.x}
             y={foot.y}
             length={54 * scale}
             width={9 * scale}
@@ -42,7 +24,7 @@ export function Logo({ style }: { style?: StyleProp<ViewStyle> }) {
             color={angle === 0 ? '#24B574' : '#FFFFFF'}
           />
         ))}
-      </View>
+      </svg>
     </View>
   );
 }
