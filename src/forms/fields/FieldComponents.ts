@@ -1,38 +1,34 @@
-import { DateField } from './DateField/DateField';
-import { DescriptionField } from './DescriptionField';
 import { lazyField } from './lazyField';
-import { NameField } from './NameField';
-import { NumericCounterFieldInForm as NumericCounterField } from './NumericCounterField/NumericCounterField';
-import { NumericField } from './NumericField/NumericField';
-import { CheckboxField } from './options/CheckboxField';
-import { CheckboxGroupField } from './options/CheckboxGroupField';
-import { RadioGroupField } from './options/RadioGroupField';
 import { PasswordField } from './PasswordField';
-import { RecurrentField } from './RecurrentField/RecurrentField';
-import { TabsField } from './TabsField/TabsField';
 import { TextInputField } from './TextInputField';
 
-/** The field index: screens take every field of the form kit from here; the other fields join as they come. */
+/**
+ * The field index: screens take every field of the form kit from here; the other fields join as
+ * they come. The sign-in form's two fields are in the start-up code; every other field loads with
+ * the first form that draws it.
+ */
 export const FieldComponents = {
   TextInputField,
-  NameField,
-  DescriptionField,
+  NameField: lazyField(() => import('./NameField').then((field) => field.NameField)),
+  DescriptionField: lazyField(() => import('./DescriptionField').then((field) => field.DescriptionField)),
   PasswordField,
-  NumericField,
-  DateField,
+  NumericField: lazyField(() => import('./NumericField/NumericField').then((field) => field.NumericField)),
+  DateField: lazyField(() => import('./DateField/DateField').then((field) => field.DateField)),
   SliderField: lazyField(() => import('./SliderField/SliderField').then((field) => field.SliderField)),
-  RecurrentField,
-  CheckboxGroupField,
-  RadioGroupField,
-  CheckboxField,
+  RecurrentField: lazyField(() => import('./RecurrentField/RecurrentField').then((field) => field.RecurrentField)),
+  CheckboxGroupField: lazyField(() => import('./options/CheckboxGroupField').then((field) => field.CheckboxGroupField)),
+  RadioGroupField: lazyField(() => import('./options/RadioGroupField').then((field) => field.RadioGroupField)),
+  CheckboxField: lazyField(() => import('./options/CheckboxField').then((field) => field.CheckboxField)),
   SelectSearchField: lazyField(() =>
     import('./SelectSearchField/BoundSelectSearchField').then((field) => field.default),
   ),
-  NumericCounterField,
+  NumericCounterField: lazyField(() =>
+    import('./NumericCounterField/NumericCounterField').then((field) => field.NumericCounterFieldInForm),
+  ),
   ImagePickerField: lazyField(() =>
     import('./ImagePickerField/ImagePickerField').then((field) => field.ImagePickerField),
   ),
-  TabsField,
+  TabsField: lazyField(() => import('./TabsField/TabsField').then((field) => field.TabsField)),
   SelectListField: lazyField(() =>
     import('./SelectListField/SelectListField').then((field) => field.SelectListFieldInForm),
   ),

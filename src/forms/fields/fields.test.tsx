@@ -11,10 +11,11 @@ import { getFormValues } from '../formState/formSelectors';
 import { withForm, type InjectedFormProps } from '../formState/withForm';
 import { email, required } from '../validators';
 import { DebouncedTextInput } from './DebouncedTextInput';
-import { FieldComponents } from './FieldComponents';
+import { DescriptionField } from './DescriptionField';
+import { NameField } from './NameField';
+import { PasswordField } from './PasswordField';
+import { TextInputField } from './TextInputField';
 import { FieldWrapper } from './FieldWrapper';
-
-const { TextInputField, DescriptionField, PasswordField, NameField } = FieldComponents;
 
 beforeAll(() => buildStyleSheets(lightTheme));
 beforeEach(() => vi.useFakeTimers());

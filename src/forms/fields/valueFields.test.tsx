@@ -7,7 +7,8 @@ import { Field, type FieldInput, type FieldMeta, type FieldProps } from '../form
 import { updateField } from '../formState/formActions';
 import { getFormValues } from '../formState/formSelectors';
 import { withForm, type InjectedFormProps } from '../formState/withForm';
-import { FieldComponents } from './FieldComponents';
+import { DateField } from './DateField/DateField';
+import { NumericField } from './NumericField/NumericField';
 import { SliderField } from './SliderField/SliderField';
 
 // The slider's gesture belongs to the browser; here a stub slides and lets go on request.
@@ -25,8 +26,6 @@ vi.mock('./SliderField/PanSlider', () => ({
     </div>
   ),
 }));
-
-const { NumericField, DateField } = FieldComponents;
 
 beforeAll(() => buildStyleSheets(lightTheme));
 

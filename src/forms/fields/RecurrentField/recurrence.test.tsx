@@ -3,13 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { buildStyleSheets, lightTheme } from '../../../config/theme';
 import { THREE_HOURS_BEHIND, runInTimeZone } from '../../../test/timeZone';
 import type { FieldInput, FieldMeta } from '../../formState/Field';
-import { FieldComponents } from '../FieldComponents';
 import CustomRecurrence from './CustomRecurrence';
+import { RecurrentField } from './RecurrentField';
 import type { RecurrenceChoice } from './recurrenceOptions';
 
 runInTimeZone(THREE_HOURS_BEHIND);
-
-const { RecurrentField } = FieldComponents;
 
 beforeAll(() => buildStyleSheets(lightTheme));
 beforeEach(() => {
