@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { App } from './src/App';
+import { App, preloadLikelyStartScreens } from './src/App';
 import { AppDescriptor } from './src/config/appDescriptor';
 
 AppRegistry.registerComponent(AppDescriptor.name, () => App);
+void preloadLikelyStartScreens();

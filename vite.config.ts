@@ -4,7 +4,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -36,13 +36,51 @@ function precompress(): Plugin {
   };
 }
 
+/** Bundles `entry` on its own into one small script without imports, for the page to hold inline. */
+async function bundleInline(entry: string): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      write: false,
+      minify: true,
+      lib: { entry, formats: ['iife'], name: 'frondixStartEarly' },
+    },
+  });
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) => ('output' in result ? result.output : []));
+  const chunk = chunks.find((item) => item.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error(`Bundling ${entry} gave no script.`);
+  return chunk.code;
+}
+
+/**
+ * Puts the start-up script (web/startEarly.ts) into the page itself, ahead of the app's code: what
+ * it starts, the tab's claim and the database's opening, is answered while that code downloads.
+ */
+function inlineStartScript(): Plugin {
+  let code: Promise<string> | undefined;
+  return {
+    name: 'frondix:inline-start-script',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(_html, context) {
+        if (!context.filename.endsWith(join('web', 'index.html'))) return undefined;
+        code ??= bundleInline(join(import.meta.dirname, 'web', 'startEarly.ts'));
+        return [{ tag: 'script', children: await code, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root: 'web',
   publicDir: false,
   envPrefix: ['VITE_', 'FRONDIX_'],
-  plugins: [react(), precompress()],
+  plugins: [react(), inlineStartScript(), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
@@ -29,9 +28,12 @@ const scenes = Scenes();
 
 /**
  * The saved state takes a while to read: meanwhile the first screens of the group it will likely
- * name load, the signed-in groups when a session is stored, else the signed-out one.
+ * name load, the signed-in groups when a session is stored, else the signed-out one. Called before
+ * the first drawing, which would otherwise hold the requests back.
  */
-async function preloadLikelyStartScreens(secureStorage: SecureStorage): Promise<void> {
+export async function preloadLikelyStartScreens(
+  secureStorage: SecureStorage = app.services.secureStorage,
+): Promise<void> {
   const session = await secureStorage.getItem(sessionSecretsKey).catch(() => null);
   const groups = session ? userSceneGroups : (['unLogged'] as const);
   await Promise.all(groups.map((group) => preloadScreens(startScreensOf(scenes, group))));
@@ -67,8 +69,6 @@ function Gate({ client, routerRegistry }: Pick<AppParts, 'client' | 'routerRegis
 
 /** The interface of one store: its state, its device services and its client reach every component below. */
 export function AppShell({ app: parts }: { app: AppParts }) {
-  // Begins in the first drawing, not after it: the state is being read from now on.
-  useState(() => void preloadLikelyStartScreens(parts.services.secureStorage));
   return (
     <Provider store={parts.store}>
       <ServicesProvider services={parts.services}>

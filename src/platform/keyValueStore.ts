@@ -72,26 +72,35 @@ function openDatabase(indexedDB: IDBFactory | undefined): Promise<IDBDatabase> {
   return requestResult(request);
 }
 
-let earlyOpening: { factory: IDBFactory; database: Promise<IDBDatabase> } | null = null;
+interface EarlyOpening {
+  factory: IDBFactory;
+  database: Promise<IDBDatabase>;
+}
+
+// On the global object: the page's start-up script opens the database, the app's code takes it.
+const earlySlot = Symbol.for('frondix.earlyDatabase');
+type EarlyHolder = { [earlySlot]?: EarlyOpening | null };
 
 /**
- * Starts opening the database before the app's code has run: a first open takes tens of
+ * Starts opening the database before the app's code has arrived: a first open takes tens of
  * milliseconds, which then pass while the rest of the code loads. The first store made for the
  * same factory takes the connection.
  */
 export function openBrowserDatabaseEarly(factory: IDBFactory | undefined = globalThis.indexedDB): void {
-  if (!factory || earlyOpening) return;
+  const holder = globalThis as EarlyHolder;
+  if (!factory || holder[earlySlot]) return;
   const database = openDatabase(factory);
   // A failed early open is not reported here: the store opens again on its first use.
   database.catch(() => undefined);
-  earlyOpening = { factory, database };
+  holder[earlySlot] = { factory, database };
 }
 
 function takeEarlyOpening(factory: IDBFactory | undefined): Promise<IDBDatabase> | null {
-  if (!earlyOpening || earlyOpening.factory !== factory) return null;
-  const { database } = earlyOpening;
-  earlyOpening = null;
-  return database;
+  const holder = globalThis as EarlyHolder;
+  const early = holder[earlySlot];
+  if (!early || early.factory !== factory) return null;
+  holder[earlySlot] = null;
+  return early.database;
 }
 
 /**

@@ -1,4 +1,10 @@
-import { createChannelTabLock, type TabLock, type TabOwnership } from './tabLock';
+import {
+  claimTabEarly,
+  createChannelTabLock,
+  createWebLocksTabLock,
+  type TabLock,
+  type TabOwnership,
+} from './tabLock';
 
 // Where a browser has no Web Locks, the tabs agree over a broadcast channel; Node has one too.
 describe('the broadcast-channel tab lock', () => {
@@ -53,5 +59,64 @@ describe('the broadcast-channel tab lock', () => {
     await vi.waitFor(() => expect(tabs.map((tab) => tab.lock.ownership()).sort()).toEqual(['elsewhere', 'held']));
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(tabs.map((tab) => tab.lock.ownership()).sort()).toEqual(['elsewhere', 'held']);
+  });
+});
+
+/** One exclusive lock shared by the tabs of a test: requests queue, a signal gives up a waiting one, steal takes it. */
+function fakeLockManager(): { locks: LockManager; waiting: () => number } {
+  interface Pending {
+    grant: () => void;
+    fail: (error: Error) => void;
+  }
+  let holder: Pending | null = null;
+  const queue: Pending[] = [];
+  const next = () => {
+    holder = queue.shift() ?? null;
+    holder?.grant();
+  };
+  const request = (_name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
+    new Promise((resolve, reject) => {
+      const pending: Pending = {
+        grant: () => void Promise.resolve(callback(null)).then(resolve, reject),
+        fail: reject,
+      };
+      if (options.steal) {
+        holder?.fail(new DOMException('The lock was stolen.', 'AbortError'));
+        holder = pending;
+        pending.grant();
+        return;
+      }
+      options.signal?.addEventListener('abort', () => {
+        const at = queue.indexOf(pending);
+        if (at >= 0) queue.splice(at, 1);
+        reject(new DOMException('The request was aborted.', 'AbortError'));
+      });
+      queue.push(pending);
+      if (!holder) next();
+    });
+  return { locks: { request } as unknown as LockManager, waiting: () => queue.length };
+}
+
+describe('the Web Locks tab lock', () => {
+  const settles = (lock: TabLock, ownership: TabOwnership) => vi.waitFor(() => expect(lock.ownership()).toBe(ownership));
+
+  it('takes over the claim made before the app was built, and a takeover from it', async () => {
+    const { locks, waiting } = fakeLockManager();
+    claimTabEarly(locks);
+    await Promise.resolve();
+    const first = createWebLocksTabLock(locks);
+    first.claim();
+    expect(first.ownership()).toBe('held');
+
+    claimTabEarly(locks);
+    const second = createWebLocksTabLock(locks, 20);
+    second.claim();
+    await settles(second, 'elsewhere');
+    second.takeOver();
+    await settles(second, 'held');
+    await settles(first, 'lost');
+
+    // The early claim, still waiting, was given up by the takeover.
+    expect(waiting()).toBe(0);
   });
 });

@@ -52,6 +52,55 @@ function ownershipState(initial: TabOwnership = 'claiming'): OwnershipState {
   };
 }
 
+/** A Web Locks request for the app, and what became of it. */
+interface LockRequest {
+  /** Aborts the request while it waits. */
+  waiting: AbortController;
+  state: 'waiting' | 'held' | 'lost' | 'ended';
+  /** Called after every change of `state`. */
+  onChange: (() => void) | null;
+}
+
+function requestLock(locks: LockManager, options: LockOptions): LockRequest {
+  const request: LockRequest = { waiting: new AbortController(), state: 'waiting', onChange: null };
+  const change = (state: LockRequest['state']) => {
+    request.state = state;
+    request.onChange?.();
+  };
+  locks
+    .request(tabLockName, { signal: options.steal ? undefined : request.waiting.signal, ...options }, () => {
+      change('held');
+      // Held until the page goes away.
+      return new Promise<void>(() => undefined);
+    })
+    // A waiting request was given up, or another tab stole the lock from this one.
+    .catch(() => change(request.state === 'held' ? 'lost' : 'ended'));
+  return request;
+}
+
+// On the global object: the page's start-up script claims the app, the app's code takes the claim.
+const earlySlot = Symbol.for('frondix.earlyTabClaim');
+type EarlyHolder = { [earlySlot]?: { locks: LockManager; request: LockRequest } | null };
+
+/**
+ * Claims the app for this tab before the app's code has arrived, so that the saved state can be
+ * read as soon as that code runs. The first Web Locks tab lock made for the same lock manager takes
+ * the claim over.
+ */
+export function claimTabEarly(locks: LockManager | undefined = globalThis.navigator?.locks): void {
+  const holder = globalThis as EarlyHolder;
+  if (!locks || holder[earlySlot]) return;
+  holder[earlySlot] = { locks, request: requestLock(locks, {}) };
+}
+
+function takeEarlyClaim(locks: LockManager): LockRequest | null {
+  const holder = globalThis as EarlyHolder;
+  const early = holder[earlySlot];
+  if (!early || early.locks !== locks) return null;
+  holder[earlySlot] = null;
+  return early.request;
+}
+
 /**
  * Web Locks: a tab holds the lock for as long as it lives; a waiting claim is granted when the
  * holder closes; taking over steals the lock, and the holder's request then fails.
@@ -59,26 +108,21 @@ function ownershipState(initial: TabOwnership = 'claiming'): OwnershipState {
 export function createWebLocksTabLock(locks: LockManager, graceMs = claimGraceMs): TabLock {
   const status = ownershipState();
   let claimed = false;
-  let waiting: AbortController | null = null;
-  let heldBy: symbol | null = null;
+  let current: LockRequest | null = null;
   let grace: ReturnType<typeof setTimeout> | undefined;
 
-  const request = (options: LockOptions) => {
-    const token = Symbol('hold');
-    locks
-      .request(tabLockName, options, () => {
+  const follow = (request: LockRequest) => {
+    current = request;
+    request.onChange = () => {
+      if (current !== request) return;
+      if (request.state === 'held') {
         clearTimeout(grace);
-        heldBy = token;
         status.set('held');
-        // Held until the page goes away.
-        return new Promise<void>(() => undefined);
-      })
-      .catch(() => {
-        // A waiting claim was given up, or another tab stole the lock from this one.
-        if (heldBy !== token) return;
-        heldBy = null;
+      } else if (request.state === 'lost') {
         status.set('lost');
-      });
+      }
+    };
+    request.onChange();
   };
 
   return {
@@ -87,18 +131,16 @@ export function createWebLocksTabLock(locks: LockManager, graceMs = claimGraceMs
     claim() {
       if (claimed) return;
       claimed = true;
-      waiting = new AbortController();
       grace = setTimeout(() => {
         if (status.get() === 'claiming') status.set('elsewhere');
       }, graceMs);
-      request({ signal: waiting.signal });
+      follow(takeEarlyClaim(locks) ?? requestLock(locks, {}));
     },
     takeOver() {
       claimed = true;
       clearTimeout(grace);
-      waiting?.abort();
-      waiting = null;
-      request({ steal: true });
+      if (current?.state === 'waiting') current.waiting.abort();
+      follow(requestLock(locks, { steal: true }));
     },
   };
 }

@@ -26,9 +26,13 @@ function renderContent(contentKey: string) {
   const page = async (): Promise<Document> => {
     // The Markdown reader is its own chunk: slow on a busy machine.
     await screen.findByTestId('markdownContent-page', {}, { timeout: 5000 });
-    const given = rendered.services.webView.given.at(-1);
-    if (!given || !('html' in given)) throw new Error('The web view was given no HTML text.');
-    return new DOMParser().parseFromString(given.html, 'text/html');
+    // The web view notes its source after it is drawn.
+    const html = await vi.waitFor(() => {
+      const given = rendered.services.webView.given.at(-1);
+      if (!given || !('html' in given)) throw new Error('The web view was given no HTML text.');
+      return given.html;
+    });
+    return new DOMParser().parseFromString(html, 'text/html');
   };
   return { ...rendered, page };
 }
