@@ -63,6 +63,14 @@ describe('SignInController', () => {
     expect(shown('signIn-email')).toBe(guest);
   });
 
+  it('has any other stored address in the form at its first drawing', () => {
+    renderInApp(<SignInController sceneKey="unLogged__signIn" />, {
+      before: [updateCredentials({ email: 'ana@example.org', token: null })],
+    });
+    expect(shown('signIn-email')).toBe('ana@example.org');
+    expect(shown('signIn-password')).toBe('');
+  });
+
   it('sends a signed-in user on to the signed-in group at once', async () => {
     const { dispatched } = await renderSignIn({ token: 'token-1' });
     expect(ofType(dispatched, actions.REDIRECT_TO)).toEqual([{ type: actions.REDIRECT_TO, to: 'logged', args: [] }]);

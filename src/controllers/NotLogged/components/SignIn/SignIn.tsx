@@ -1,4 +1,4 @@
-import { PureComponent, useEffect, useState } from 'react';
+import { PureComponent, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { logError } from '../../../../state/actions';
 import type { RootState } from '../../../../state/reducers';
 import { I18n } from '../../../../translations/I18n';
 import { Logo } from './images/Logo';
-import { mapStateToProps, signInInitialValues, type SignInValues } from './signInValues';
+import { mapStateToProps, signInInitialValues, storedSignInValues, type SignInValues } from './signInValues';
 import { SignInStyles as styles } from './SignInStyles';
 
 export interface SignInProps extends InjectedFormProps {
@@ -84,28 +84,32 @@ type BoundProps = Omit<SignInProps, keyof InjectedFormProps>;
 const selectSignIn = (state: RootState) => mapStateToProps(state).email;
 
 /**
- * The form bound to the store and to the form "signIn". Its first values wait for the secure
- * storage's answer, so a guest's kept password is in them.
+ * The form bound to the store and to the form "signIn". For a guest's address its first values
+ * wait for the secure storage's answer, so that the guest's kept password is in them; any other
+ * first values are there at the first drawing.
  */
 export default function BoundSignIn(props: BoundProps) {
   const storedEmail = useSelector(selectSignIn);
   const { secureStorage } = useServices();
   const dispatch = useDispatch();
-  const [initialValues, setInitialValues] = useState<SignInValues | undefined>(undefined);
+  const stored = useMemo(() => storedSignInValues(storedEmail), [storedEmail]);
+  const [guest, setGuest] = useState<{ email: string; values: SignInValues } | undefined>(undefined);
 
   useEffect(() => {
+    if (stored || !storedEmail) return undefined;
     let live = true;
     signInInitialValues(storedEmail, secureStorage).then(
-      (values) => live && setInitialValues(values),
+      (values) => live && setGuest({ email: storedEmail, values }),
       (error: unknown) => {
         dispatch(logError('signInInitialValues', error));
-        if (live) setInitialValues(storedEmail ? { email: storedEmail } : {});
+        if (live) setGuest({ email: storedEmail, values: { email: storedEmail } });
       },
     );
     return () => {
       live = false;
     };
-  }, [dispatch, secureStorage, storedEmail]);
+  }, [dispatch, secureStorage, storedEmail, stored]);
 
+  const initialValues = stored ?? (guest?.email === storedEmail ? guest.values : undefined);
   return <SignInForm {...props} initialValues={initialValues} />;
 }

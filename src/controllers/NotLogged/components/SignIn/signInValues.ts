@@ -18,6 +18,12 @@ export function isGuestEmail(email: string, domain: string = settings.GUEST_EMAI
 /** The store mapping: the e-mail last signed in, which `email` and `name` of the user slice keep after a sign-out. */
 export const mapStateToProps = (state: RootState) => ({ email: state.user.email });
 
+/** The form's first values when they need no read of the secure storage: for no guest's address. */
+export function storedSignInValues(email: string | null | undefined): SignInValues | undefined {
+  if (!email) return {};
+  return isGuestEmail(email) ? undefined : { email };
+}
+
 /**
  * The form's first values: the stored e-mail, and for a guest's address the password kept for
  * that guest in secure storage, so a guest who signed out comes back with one tap.
@@ -26,7 +32,8 @@ export async function signInInitialValues(
   email: string | null | undefined,
   secureStorage: SecureStorage,
 ): Promise<SignInValues> {
-  if (!email) return {};
-  const password = isGuestEmail(email) ? await guestSecretFor(secureStorage, email) : null;
+  const stored = storedSignInValues(email);
+  if (stored || !email) return stored ?? {};
+  const password = await guestSecretFor(secureStorage, email);
   return password ? { email, password } : { email };
 }
