@@ -7,6 +7,9 @@ import { placeholderScreen } from '../shell/lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import type { SceneComponent } from './sceneTypes';
 
+// The signed-out group's first screen is a chunk of its own: a signed-out start waits for it.
+const signInScreen = () =>
+  import('../../controllers/NotLogged/SignInController').then((screen) => ({ SignInController: screen.default }));
 const notLoggedScreens = () => import('../../controllers/NotLogged');
 const registerScreens = () => import('../../controllers/NotLogged/register');
 const tourScreens = () => import('../../controllers/Tour');
@@ -34,7 +37,7 @@ export const screens = {
   // The first scenes of both groups carry the pending-changes bubble until their lists take it over.
   PlantsController: withMutationsBubble(placeholderScreen('PlantsController', { title: 'screens.plants.title' })),
   BudsController: withMutationsBubble(placeholderScreen('BudsController', { title: 'screens.buds.titleHeader' })),
-  SignInController: lazyScreen('SignInController', notLoggedScreens, { title: 'screens.sign-in.title' }),
+  SignInController: lazyScreen('SignInController', signInScreen, { title: 'screens.sign-in.title' }),
   PreRegisterController: lazyScreen('PreRegisterController', notLoggedScreens),
   TermsController: lazyScreen('TermsController', termsScreens, { title: 'screens.terms.title' }),
   PrivacyController: lazyScreen('PrivacyController', termsScreens, { title: 'screens.privacy.title' }),
@@ -58,7 +61,11 @@ export const screens = {
   TagsController: placeholderScreen('TagsController', { title: 'screens.tags.title' }),
   TagProfileController: placeholderScreen('TagProfileController', { title: 'screens.tag.title' }),
   TagEditController: placeholderScreen('TagEditController'),
-  QrCodeImageController: lazyScreen('QrCodeImageController', () => import('../../components/QrCodeImage/QrCodeImageController'), { title: 'screens.drawer.quickId' }),
+  QrCodeImageController: lazyScreen(
+    'QrCodeImageController',
+    () => import('../../components/QrCodeImage/QrCodeImageController'),
+    { title: 'screens.drawer.quickId' },
+  ),
   PhotoPickerController: lazyScreen('PhotoPickerController', photoPickerScreens, { title: 'screens.drawer.newPhoto' }),
   GaleryController: lazyScreen('GaleryController', galeryScreens, { title: 'screens.drawer.galery' }),
   SelectTagsController: placeholderScreen('SelectTagsController'),
@@ -71,7 +78,9 @@ export const screens = {
   ReviewDetailsController: placeholderScreen('ReviewDetailsController', { title: 'screens.bud.title' }),
   ReviewUnwantedEffectsController: placeholderScreen('ReviewUnwantedEffectsController'),
   ChooseOptionsReviewController: placeholderScreen('ChooseOptionsReviewController'),
-  NotificationsController: lazyScreen('NotificationsController', notificationsScreens, { title: 'screens.inbox.title' }),
+  NotificationsController: lazyScreen('NotificationsController', notificationsScreens, {
+    title: 'screens.inbox.title',
+  }),
   InboxMessage: lazyScreen('InboxMessage', notificationsScreens, { title: 'screens.inbox.title' }),
   CupsController: placeholderScreen('CupsController', { title: 'screens.cups.title' }),
   CupProfileController: placeholderScreen('CupProfileController', { title: 'screens.cup.title' }),
@@ -86,8 +95,16 @@ export const screens = {
   JudgeAssocController: placeholderScreen('JudgeAssocController', {
     getTitle: () => I18n.T('screens.judges.assoc.title'),
   }),
-  QrCodeReaderController: lazyScreen('QrCodeReaderController', () => import('../../components/QrCodeReader/QrCodeReaderController'), { title: 'screens.drawer.quickId' }),
-  AddQrCodeController: lazyScreen('AddQrCodeController', () => import('../../components/QrCodeReader/AddQrCodeController'), { title: 'screens.addQrCode.title' }),
+  QrCodeReaderController: lazyScreen(
+    'QrCodeReaderController',
+    () => import('../../components/QrCodeReader/QrCodeReaderController'),
+    { title: 'screens.drawer.quickId' },
+  ),
+  AddQrCodeController: lazyScreen(
+    'AddQrCodeController',
+    () => import('../../components/QrCodeReader/AddQrCodeController'),
+    { title: 'screens.addQrCode.title' },
+  ),
   ContactController: lazyScreen('ContactController', contactScreens, { title: 'screens.contact.title' }),
   SocialNetworkController: lazyScreen('SocialNetworkController', socialScreens, { title: 'screens.social.title' }),
   EbookController: lazyScreen('EbookController', () => import('../../controllers/Ebook')),
