@@ -161,6 +161,22 @@ function fill({ definition, target, sheetName }: DeclaredSheet, theme: object, p
   }
 }
 
+/** The sheet resolves when one of its entries is first read: most sheets are not drawn at the start. */
+function fillOnFirstRead(sheet: DeclaredSheet, theme: object, platform: string): void {
+  const { definition, target } = sheet;
+  for (const name of Object.keys(definition)) {
+    if (name.startsWith('$')) continue;
+    Object.defineProperty(target, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        fill(sheet, theme, platform);
+        return target[name];
+      },
+    });
+  }
+}
+
 /**
  * Declares a style sheet. Its entries get their values when the style sheets are built (at once
  * when they already are); an entry read before that is an error, not a silent missing style.
@@ -179,12 +195,12 @@ export function createStyleSheet<D extends SheetDefinition>(definition: D, sheet
     });
   }
   declared.push(sheet);
-  if (built) fill(sheet, built.theme, built.platform);
+  if (built) fillOnFirstRead(sheet, built.theme, built.platform);
   return target as StyleSheetOf<D>;
 }
 
-/** Gives every style sheet, declared so far or later, its values from the theme. */
+/** Gives every style sheet, declared so far or later, its values from the theme, each when it is first read. */
 export function buildStyleSheets(theme: object, platform: string = platformOS): void {
   built = { theme, platform };
-  for (const sheet of declared) fill(sheet, theme, platform);
+  for (const sheet of declared) fillOnFirstRead(sheet, theme, platform);
 }
