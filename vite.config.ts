@@ -49,7 +49,9 @@ async function bundleInline(entry: string): Promise<string> {
       lib: { entry, formats: ['iife'], name: 'frondixStartEarly' },
     },
   });
-  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) => ('output' in result ? result.output : []));
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+    'output' in result ? result.output : [],
+  );
   const chunk = chunks.find((item) => item.type === 'chunk');
   if (!chunk || chunk.type !== 'chunk') throw new Error(`Bundling ${entry} gave no script.`);
   return chunk.code;
@@ -74,6 +76,30 @@ function inlineStartScript(): Plugin {
   };
 }
 
+/**
+ * The code the first screen needs, in a few chunks rather than one: the browser parses each on a
+ * thread of its own while they download, so the start waits for the largest one instead of all.
+ * Each group is a library layer that imports only the groups above it, so the chunks' order of
+ * evaluation stays that of the modules.
+ */
+const startChunks = [
+  {
+    name: 'react-dom',
+    test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+    tags: ['$initial' as const],
+    priority: 3,
+  },
+  {
+    name: 'react-native-web',
+    test: /node_modules[\\/](react-native-web|styleq|@react-native|inline-style-prefixer|css-in-js-utils|hyphenate-style-name|nullthrows|memoize-one|fbjs|postcss-value-parser)[\\/]/,
+    tags: ['$initial' as const],
+    priority: 2,
+  },
+  { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: ['$initial' as const], priority: 1 },
+  // The app's own start-up code joins the entry chunk rather than small shared ones.
+  { name: 'app', tags: ['$initial' as const], priority: 0 },
+];
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
@@ -97,6 +123,6 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // Failure reports name the workflow that failed by its function name, which minifying would shorten.
-    rolldownOptions: { output: { keepNames: true } },
+    rolldownOptions: { output: { keepNames: true, codeSplitting: { groups: startChunks } } },
   },
 });
