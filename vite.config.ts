@@ -36,6 +36,35 @@ function precompress(): Plugin {
   };
 }
 
+const compileEagerlyHint = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks every script for eager compilation (the hint must open the file). A chunk loads when its
+ * code is about to run, so compiling all of it while it downloads, on the parser's thread, spares
+ * the page's thread a compile at the first call of each function.
+ */
+function compileEagerly(): Plugin {
+  return {
+    name: 'frondix:compile-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = compileEagerlyHint + chunk.code;
+          // The source map, when one is built, already stands beside the chunk: its lines start one lower.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 /** Bundles `entry` on its own into one small script without imports, for the page to hold inline. */
 async function bundleInline(entry: string): Promise<string> {
   const output = await build({
@@ -106,7 +135,7 @@ export default defineConfig({
   root: 'web',
   publicDir: false,
   envPrefix: ['VITE_', 'FRONDIX_'],
-  plugins: [react(), inlineStartScript(), precompress()],
+  plugins: [react(), inlineStartScript(), compileEagerly(), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
@@ -123,6 +152,11 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     // Failure reports name the workflow that failed by its function name, which minifying would shorten.
-    rolldownOptions: { output: { keepNames: true, codeSplitting: { groups: startChunks } } },
+    rolldownOptions: {
+      output: {
+        keepNames: true,
+        codeSplitting: { groups: startChunks },
+      },
+    },
   },
 });
