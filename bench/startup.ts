@@ -74,13 +74,16 @@ function listen(server: Server): Promise<string> {
 declare global {
   interface Window {
     firstScreenAt?: number;
+    reportFirstScreen?: (at: number) => void;
   }
 }
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame painted after the
- * selector's element is in the document (a frame callback, then a task after that frame). A text,
- * because the Node side's compiled functions may call helpers that the page does not have.
+ * selector's element is in the document (a frame callback, then a task after that frame) and
+ * reports it through a binding, so that nothing of the test driver runs in the page while it
+ * starts (waiting by a function would evaluate the driver's own script there). A text, because
+ * the Node side's compiled functions may call helpers that the page does not have.
  */
 const watchFirstScreen = (selector: string) => `
   const observer = new MutationObserver(() => {
@@ -88,12 +91,23 @@ const watchFirstScreen = (selector: string) => `
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.firstScreenAt = performance.now(); };
+      channel.port1.onmessage = () => {
+        window.firstScreenAt = performance.now();
+        window.reportFirstScreen?.(window.firstScreenAt);
+      };
       channel.port2.postMessage(null);
     });
   });
   observer.observe(document, { subtree: true, childList: true });
 `;
+
+function within<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 interface Run {
   time: number;
@@ -114,8 +128,13 @@ async function openOnce(browser: Browser, url: string, start: Start): Promise<Ru
     await page.addInitScript(watchFirstScreen(start.selector));
     // Every start first opens a blank page answered here, so none of them finds a warm connection.
     await storeWhileStopped(page, url, start.prepare ?? (async () => undefined));
-    await page.goto(url);
-    await page.waitForFunction(() => window.firstScreenAt !== undefined, undefined, { timeout: 30_000 });
+    let reportSeen = () => undefined as void;
+    const reported = new Promise<void>((resolve) => {
+      reportSeen = resolve;
+    });
+    await page.exposeFunction('reportFirstScreen', () => reportSeen());
+    await page.goto(url, { waitUntil: 'commit' });
+    await within(reported, 30_000, `No first screen (${start.selector}) after 30 s.`);
     const { time, scripts } = await page.evaluate(() => {
       const at = window.firstScreenAt ?? 0;
       const loaded = performance
