@@ -125,6 +125,14 @@ const startChunks = [
     priority: 2,
   },
   { name: 'navigation', test: /node_modules[\\/]@react-navigation[\\/]/, tags: ['$initial' as const], priority: 1 },
+  {
+    name: 'state-libraries',
+    test: /node_modules[\\/](@redux-saga|redux-saga|react-redux|redux|reselect|dayjs|nanoid|@babel|use-sync-external-store)[\\/]/,
+    tags: ['$initial' as const],
+    priority: 1,
+  },
+  // The English texts: data only, which imports nothing of the app.
+  { name: 'english', test: /src[\\/]translations[\\/]tables[\\/]en/, tags: ['$initial' as const], priority: 1 },
   // The app's own start-up code joins the entry chunk rather than small shared ones.
   { name: 'app', tags: ['$initial' as const], priority: 0 },
 ];
