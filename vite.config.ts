@@ -76,6 +76,8 @@ async function bundleInline(entry: string): Promise<string> {
       write: false,
       minify: true,
       lib: { entry, formats: ['iife'], name: 'frondixStartEarly' },
+      // Reading a constant table's entry has no effect, so the modules it only takes keys from stay out.
+      rolldownOptions: { treeshake: { propertyReadSideEffects: false } },
     },
   });
   const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) =>

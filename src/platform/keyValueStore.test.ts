@@ -1,6 +1,6 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
-import { createBrowserKeyValueStore, openBrowserDatabaseEarly } from './keyValueStore';
+import { createBrowserKeyValueStore, openBrowserDatabaseEarly, readItemsEarly } from './keyValueStore';
 
 describe('the IndexedDB key-value store', () => {
   it('keeps texts across connections, removes them, and applies writes in the order issued', async () => {
@@ -35,5 +35,37 @@ describe('the IndexedDB key-value store', () => {
     const later = createBrowserKeyValueStore(refusing);
     await expect(later.getItem('frondix')).rejects.toThrow('Storage is off for this page.');
     expect(await later.getItem('frondix')).toBeNull();
+  });
+
+  it('answers the first read of a key read early from that read, and every later one from the database', async () => {
+    const factory = new IDBFactory();
+    await createBrowserKeyValueStore(factory).setItem('frondix', 'saved');
+    const get = vi.spyOn(IDBObjectStore.prototype, 'get');
+    openBrowserDatabaseEarly(factory);
+    readItemsEarly(['frondix', 'frondix.photos']);
+    const store = createBrowserKeyValueStore(factory);
+
+    expect(await store.getItem('frondix')).toBe('saved');
+    // The two early reads, and none of the store's own.
+    expect(get.mock.calls).toEqual([['frondix'], ['frondix.photos']]);
+    await store.setItem('frondix', 'newer');
+    expect(await store.getItem('frondix')).toBe('newer');
+    // Written before its first read: the early answer is stale and goes unused.
+    await store.setItem('frondix.photos', 'queued');
+    expect(await store.getItem('frondix.photos')).toBe('queued');
+    get.mockRestore();
+  });
+
+  it('reads again at once when the early read failed', async () => {
+    const factory = new IDBFactory();
+    await createBrowserKeyValueStore(factory).setItem('frondix', 'saved');
+    openBrowserDatabaseEarly(factory);
+    const get = vi.spyOn(IDBObjectStore.prototype, 'get').mockImplementationOnce(() => {
+      throw new DOMException('The read was refused.', 'UnknownError');
+    });
+    readItemsEarly(['frondix']);
+    const store = createBrowserKeyValueStore(factory);
+    expect(await store.getItem('frondix')).toBe('saved');
+    get.mockRestore();
   });
 });

@@ -75,6 +75,8 @@ function openDatabase(indexedDB: IDBFactory | undefined): Promise<IDBDatabase> {
 interface EarlyOpening {
   factory: IDBFactory;
   database: Promise<IDBDatabase>;
+  /** Items read before the store was made, by key. */
+  reads: Map<string, Promise<unknown>>;
 }
 
 // On the global object: the page's start-up script opens the database, the app's code takes it.
@@ -92,15 +94,36 @@ export function openBrowserDatabaseEarly(factory: IDBFactory | undefined = globa
   const database = openDatabase(factory);
   // A failed early open is not reported here: the store opens again on its first use.
   database.catch(() => undefined);
-  holder[earlySlot] = { factory, database };
+  holder[earlySlot] = { factory, database, reads: new Map() };
 }
 
-function takeEarlyOpening(factory: IDBFactory | undefined): Promise<IDBDatabase> | null {
+function readValue(db: IDBDatabase, key: string): Promise<unknown> {
+  const store = db.transaction(browserObjectStoreName, 'readonly').objectStore(browserObjectStoreName);
+  return requestResult(store.get(key));
+}
+
+/**
+ * Reads `keys` on the early connection, for the store made later to take as its first answers
+ * for them. Only for a tab that holds the app: no other tab writes them then. Does nothing once
+ * the store has been made, which reads for itself.
+ */
+export function readItemsEarly(keys: readonly string[]): void {
+  const early = (globalThis as EarlyHolder)[earlySlot];
+  if (!early) return;
+  for (const key of keys) {
+    const read = early.database.then((db) => readValue(db, key));
+    // A failed read is the store's to report, when it takes it.
+    read.catch(() => undefined);
+    early.reads.set(key, read);
+  }
+}
+
+function takeEarlyOpening(factory: IDBFactory | undefined): EarlyOpening | null {
   const holder = globalThis as EarlyHolder;
   const early = holder[earlySlot];
   if (!early || early.factory !== factory) return null;
   holder[earlySlot] = null;
-  return early.database;
+  return early;
 }
 
 /**
@@ -111,7 +134,10 @@ function takeEarlyOpening(factory: IDBFactory | undefined): Promise<IDBDatabase>
 export function createBrowserKeyValueStore(factory?: IDBFactory): KeyValueStore {
   const indexedDB = factory ?? globalThis.indexedDB;
   let database: Promise<IDBDatabase> | null = null;
-  let early = takeEarlyOpening(indexedDB);
+  const taken = takeEarlyOpening(indexedDB);
+  let early = taken?.database ?? null;
+  // Each answers only the first read of its key, and none after a write of it.
+  const earlyReads = taken?.reads ?? new Map<string, Promise<unknown>>();
 
   const open = (): Promise<IDBDatabase> => {
     if (database) return database;
@@ -131,6 +157,7 @@ export function createBrowserKeyValueStore(factory?: IDBFactory): KeyValueStore 
   };
 
   const write = async (mode: 'put' | 'delete', key: string, value?: string): Promise<void> => {
+    earlyReads.delete(key);
     const db = await open();
     const transaction = db.transaction(browserObjectStoreName, 'readwrite');
     const store = transaction.objectStore(browserObjectStoreName);
@@ -146,9 +173,11 @@ export function createBrowserKeyValueStore(factory?: IDBFactory): KeyValueStore 
 
   return {
     async getItem(key) {
-      const db = await open();
-      const store = db.transaction(browserObjectStoreName, 'readonly').objectStore(browserObjectStoreName);
-      const value: unknown = await requestResult(store.get(key));
+      const earlyRead = earlyReads.get(key);
+      earlyReads.delete(key);
+      const read = () => open().then((db) => readValue(db, key));
+      // An early read that failed is made again at once, on the store's own connection.
+      const value = await (earlyRead ? earlyRead.catch(read) : read());
       return typeof value === 'string' ? value : null;
     },
     setItem: (key, value) => write('put', key, value),

@@ -102,8 +102,8 @@ describe('the Web Locks tab lock', () => {
 
   it('takes over the claim made before the app was built, and a takeover from it', async () => {
     const { locks, waiting } = fakeLockManager();
-    claimTabEarly(locks);
-    await Promise.resolve();
+    // Settles once this tab holds the app, before any of the app's code runs.
+    await claimTabEarly(locks);
     const first = createWebLocksTabLock(locks);
     first.claim();
     expect(first.ownership()).toBe('held');

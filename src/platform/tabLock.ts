@@ -59,16 +59,23 @@ interface LockRequest {
   state: 'waiting' | 'held' | 'lost' | 'ended';
   /** Called after every change of `state`. */
   onChange: (() => void) | null;
+  /** Settles when the lock is granted; never if it is not. */
+  held: Promise<void>;
 }
 
 function requestLock(locks: LockManager, options: LockOptions): LockRequest {
-  const request: LockRequest = { waiting: new AbortController(), state: 'waiting', onChange: null };
+  let granted = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    granted = resolve;
+  });
+  const request: LockRequest = { waiting: new AbortController(), state: 'waiting', onChange: null, held };
   const change = (state: LockRequest['state']) => {
     request.state = state;
     request.onChange?.();
   };
   locks
     .request(tabLockName, { signal: options.steal ? undefined : request.waiting.signal, ...options }, () => {
+      granted();
       change('held');
       // Held until the page goes away.
       return new Promise<void>(() => undefined);
@@ -85,12 +92,15 @@ type EarlyHolder = { [earlySlot]?: { locks: LockManager; request: LockRequest } 
 /**
  * Claims the app for this tab before the app's code has arrived, so that the saved state can be
  * read as soon as that code runs. The first Web Locks tab lock made for the same lock manager takes
- * the claim over.
+ * the claim over. Returns what settles once this tab holds the app (never while another one does),
+ * or null without Web Locks.
  */
-export function claimTabEarly(locks: LockManager | undefined = globalThis.navigator?.locks): void {
+export function claimTabEarly(locks: LockManager | undefined = globalThis.navigator?.locks): Promise<void> | null {
   const holder = globalThis as EarlyHolder;
-  if (!locks || holder[earlySlot]) return;
-  holder[earlySlot] = { locks, request: requestLock(locks, {}) };
+  if (!locks || holder[earlySlot]) return null;
+  const request = requestLock(locks, {});
+  holder[earlySlot] = { locks, request };
+  return request.held;
 }
 
 function takeEarlyClaim(locks: LockManager): LockRequest | null {
