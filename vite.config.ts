@@ -4,7 +4,13 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup } from 'vite';
+
+import {
+  startScreenChunksScript,
+  startScreenModules,
+  type StartScreenChunks,
+} from './src/navigation/scenes/startScreenModules.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -139,13 +145,60 @@ const startChunks = [
   { name: 'app', tags: ['$initial' as const], priority: 0 },
 ];
 
+/** The files of `chunk` and of every chunk it imports, but those in `loaded`. */
+function chunkFiles(bundle: Rollup.OutputBundle, chunk: Rollup.OutputChunk, loaded: Set<string>): string[] {
+  const files: string[] = [];
+  const visit = (file: string) => {
+    const item = bundle[file];
+    if (loaded.has(file) || files.includes(file) || item?.type !== 'chunk') return;
+    files.push(file);
+    item.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return files;
+}
+
+/**
+ * Lists in the page the chunks of each start's first screens (`startScreenModules`), so that the
+ * page's start-up script asks for them beside the app's own code; a dynamic import asks only
+ * once the code that makes it has run.
+ */
+function listStartScreenChunks(): Plugin {
+  return {
+    name: 'frondix:start-screen-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { filename, bundle }) {
+        if (!bundle || !filename.endsWith(join('web', 'index.html'))) return undefined;
+        const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const loaded = new Set(entry ? chunkFiles(bundle, entry, new Set()) : []);
+        const listed = Object.fromEntries(
+          Object.entries(startScreenModules).map(([kind, modules]) => [
+            kind,
+            modules.flatMap((module) => {
+              const chunk = chunks.find((item) => item.facadeModuleId === join(import.meta.dirname, module));
+              if (!chunk)
+                throw new Error(`The first screen ${module} is no chunk of its own, so the page cannot ask for it.`);
+              return chunkFiles(bundle, chunk, loaded).map((file) => `/${file}`);
+            }),
+          ]),
+        ) as StartScreenChunks;
+        // Before the start-up script, which reads it.
+        return html.replace('<script>', `<script>${startScreenChunksScript(listed)}</script>\n    <script>`);
+      },
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root: 'web',
   publicDir: false,
   envPrefix: ['VITE_', 'FRONDIX_'],
-  plugins: [react(), inlineStartScript(), compileEagerly(), precompress()],
+  plugins: [react(), listStartScreenChunks(), inlineStartScript(), compileEagerly(), precompress()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { NETWORK_ERROR_PREFIX } from '../../state/reducers/storedError';
 import { startScreensOf, useStartScreens } from '../startScreens';
+import { userSceneGroups } from '../../state/userTypeFeatures';
 import { buildGroupScenes, Scenes } from './Scenes';
+import { startScreenModules, type StartKind } from './startScreenModules';
 import { isScreenLoaded, lazyScreen, preloadScreens, type LazyScreen } from './lazyScreen';
 import type { SceneMap } from './sceneTypes';
 
@@ -130,6 +132,20 @@ describe('the start screens', () => {
   ])('of %s are its containers and its first scene', (group, names) => {
     const named = startScreensOf(scenes, group).map((component) => component.displayName ?? component.name);
     expect(named).toEqual(names);
+  });
+
+  it.each<[StartKind, readonly string[]]>([
+    ['signedOut', ['unLogged']],
+    ['signedIn', userSceneGroups],
+  ])('of a %s start have their code in the modules the page asks for', async (kind, groups) => {
+    const listed = await Promise.all(startScreenModules[kind].map((path) => import(/* @vite-ignore */ `../../../${path}`)));
+    const exported = new Set(listed.flatMap((module: Record<string, unknown>) => Object.values(module)));
+    const lazy = groups.flatMap((group) => startScreensOf(scenes, group)).filter((component) => 'preload' in component);
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const screen of lazy as LazyScreen[]) {
+      const code = (await screen.preload()) as Record<string, unknown>;
+      expect(Object.values(code).filter((value) => !exported.has(value))).toEqual([]);
+    }
   });
 
   /** Two groups, each with one scene, whose screens load when the test says so. */
