@@ -161,20 +161,20 @@ function fill({ definition, target, sheetName }: DeclaredSheet, theme: object, p
   }
 }
 
+/** Gives every entry of the sheet a getter that stands until the entry has its value. */
+function defineEntryGetters(sheet: DeclaredSheet, read: (name: string) => unknown): void {
+  for (const name of Object.keys(sheet.definition)) {
+    if (name.startsWith('$')) continue;
+    Object.defineProperty(sheet.target, name, { enumerable: true, configurable: true, get: () => read(name) });
+  }
+}
+
 /** The sheet resolves when one of its entries is first read: most sheets are not drawn at the start. */
 function fillOnFirstRead(sheet: DeclaredSheet, theme: object, platform: string): void {
-  const { definition, target } = sheet;
-  for (const name of Object.keys(definition)) {
-    if (name.startsWith('$')) continue;
-    Object.defineProperty(target, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        fill(sheet, theme, platform);
-        return target[name];
-      },
-    });
-  }
+  defineEntryGetters(sheet, (name) => {
+    fill(sheet, theme, platform);
+    return sheet.target[name];
+  });
 }
 
 /**
@@ -184,16 +184,9 @@ function fillOnFirstRead(sheet: DeclaredSheet, theme: object, platform: string):
 export function createStyleSheet<D extends SheetDefinition>(definition: D, sheetName = 'styles'): StyleSheetOf<D> {
   const target: Record<string, unknown> = {};
   const sheet: DeclaredSheet = { definition, target, sheetName };
-  for (const name of Object.keys(definition)) {
-    if (name.startsWith('$')) continue;
-    Object.defineProperty(target, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        throw new Error(`Style entry "${sheetName}.${name}" was read before the style sheets were built`);
-      },
-    });
-  }
+  defineEntryGetters(sheet, (name) => {
+    throw new Error(`Style entry "${sheetName}.${name}" was read before the style sheets were built`);
+  });
   declared.push(sheet);
   if (built) fillOnFirstRead(sheet, built.theme, built.platform);
   return target as StyleSheetOf<D>;
