@@ -186,6 +186,8 @@ function listStartScreenChunks(): Plugin {
           ]),
         ) as StartScreenChunks;
         // Before the start-up script, which reads it.
+        if (!html.includes('<script>'))
+          throw new Error('The page has no start-up script to ask for the first screens.');
         return html.replace('<script>', `<script>${startScreenChunksScript(listed)}</script>\n    <script>`);
       },
     },
