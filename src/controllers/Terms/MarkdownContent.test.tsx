@@ -84,7 +84,12 @@ describe('the Markdown content view', () => {
       marginRight: '-20px',
       backgroundColor: 'rgb(233, 233, 239)',
     });
-    const given = services.webView.given.at(-1)!;
+    // The view notes its source a moment after it is drawn, on a busy machine later still.
+    const given = await vi.waitFor(() => {
+      const last = services.webView.given.at(-1);
+      if (!last) throw new Error('The web view has no source yet.');
+      return last;
+    });
     const html = new DOMParser().parseFromString('html' in given ? given.html : '', 'text/html');
     // The terms are Markdown with headings; the policy is plain text in paragraphs.
     expect(html.querySelector('h1, h2, h3') !== null).toBe(headed);
