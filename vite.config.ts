@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -194,13 +194,40 @@ function listStartScreenChunks(): Plugin {
   };
 }
 
+/**
+ * react-native-web's animated lists, in place of its own: the same components, whose list code
+ * loads when one is first drawn (web/animatedLists/).
+ */
+function lazyAnimatedLists(): Plugin {
+  const animatedFolder = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(sep);
+  const replacements: Record<string, string> = {
+    'AnimatedFlatList.js': join(import.meta.dirname, 'web', 'animatedLists', 'AnimatedFlatList.ts'),
+    'AnimatedSectionList.js': join(import.meta.dirname, 'web', 'animatedLists', 'AnimatedSectionList.ts'),
+  };
+  return {
+    name: 'frondix:lazy-animated-lists',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer?.includes(animatedFolder) || !source.startsWith('./components/')) return null;
+      return replacements[basename(source)] ?? null;
+    },
+  };
+}
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
   root: 'web',
   publicDir: false,
   envPrefix: ['VITE_', 'FRONDIX_'],
-  plugins: [react(), listStartScreenChunks(), inlineStartScript(), compileEagerly(), precompress()],
+  plugins: [
+    react(),
+    lazyAnimatedLists(),
+    listStartScreenChunks(),
+    inlineStartScript(),
+    compileEagerly(),
+    precompress(),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,

@@ -27,7 +27,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'jsdom',
-          include: ['src/**/*.test.tsx'],
+          include: ['src/**/*.test.tsx', 'web/**/*.test.tsx'],
           setupFiles: ['src/graphql/clientLibrary.ts', 'src/test/domSetup.ts'],
           globals: true,
           server: { deps: { inline: [/react-native/, /@react-navigation/] } },
