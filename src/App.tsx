@@ -12,13 +12,13 @@ import { Scenes } from './navigation/scenes';
 import { offlineScreens } from './navigation/scenes/screens';
 import { startScreensOf, usePreloadAfterStart, useStartScreens } from './navigation/startScreens';
 import { preloadScreens } from './navigation/scenes/lazyScreen';
+import { likelyStartKind, startGroups } from './navigation/scenes/startScreenModules';
 import { ServicesProvider } from './platform/ServicesProvider';
 import type { SecureStorage } from './platform/secureStorage';
 import type { AppStoreHandle } from './state/createAppStore';
-import { sessionSecretsKey } from './state/persistence/documentKeys';
 import type { RootState } from './state/reducers';
 import { app } from './state/store';
-import { sceneGroupOf, userSceneGroups } from './state/userTypeFeatures';
+import { sceneGroupOf } from './state/userTypeFeatures';
 import { useTranslationsReady } from './translations/useTranslationsReady';
 import { appStyles } from './AppStyles';
 
@@ -34,8 +34,7 @@ const scenes = Scenes();
 export async function preloadLikelyStartScreens(
   secureStorage: SecureStorage = app.services.secureStorage,
 ): Promise<void> {
-  const session = await secureStorage.getItem(sessionSecretsKey).catch(() => null);
-  const groups = session ? userSceneGroups : (['unLogged'] as const);
+  const groups = startGroups[await likelyStartKind(secureStorage)];
   await Promise.all(groups.map((group) => preloadScreens(startScreensOf(scenes, group))));
 }
 

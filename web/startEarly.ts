@@ -1,8 +1,8 @@
 import { openBrowserDatabaseEarly, readItemsEarly } from '../src/platform/keyValueStore';
 import { createBrowserSecureStorage } from '../src/platform/secureStorage';
 import { claimTabEarly } from '../src/platform/tabLock';
-import { preloadStartScreenChunks } from '../src/navigation/scenes/startScreenModules';
-import { documentKey, sessionSecretsKey } from '../src/state/persistence/documentKeys';
+import { likelyStartKind, preloadStartScreenChunks } from '../src/navigation/scenes/startScreenModules';
+import { documentKey } from '../src/state/persistence/documentKeys';
 import { uploadImagesKey } from '../src/state/persistence/uploadImagesItem';
 
 // Inlined in the page, so it runs while the app's code is still on its way: the tab's claim, the
@@ -12,7 +12,4 @@ import { uploadImagesKey } from '../src/state/persistence/uploadImagesItem';
 const held = claimTabEarly();
 openBrowserDatabaseEarly();
 void held?.then(() => readItemsEarly([documentKey, uploadImagesKey]));
-void createBrowserSecureStorage()
-  .getItem(sessionSecretsKey)
-  .catch(() => null)
-  .then((session) => preloadStartScreenChunks(session ? 'signedIn' : 'signedOut'));
+void likelyStartKind(createBrowserSecureStorage()).then((kind) => preloadStartScreenChunks(kind));

@@ -5,9 +5,8 @@ import { Text } from 'react-native';
 import { buildStyleSheets, lightTheme } from '../../config/theme';
 import { NETWORK_ERROR_PREFIX } from '../../state/reducers/storedError';
 import { startScreensOf, useStartScreens } from '../startScreens';
-import { userSceneGroups } from '../../state/userTypeFeatures';
 import { buildGroupScenes, Scenes } from './Scenes';
-import { startScreenModules, type StartKind } from './startScreenModules';
+import { startGroups, startScreenModules, type StartKind } from './startScreenModules';
 import { isScreenLoaded, lazyScreen, preloadScreens, type LazyScreen } from './lazyScreen';
 import type { SceneMap } from './sceneTypes';
 
@@ -134,10 +133,7 @@ describe('the start screens', () => {
     expect(named).toEqual(names);
   });
 
-  it.each<[StartKind, readonly string[]]>([
-    ['signedOut', ['unLogged']],
-    ['signedIn', userSceneGroups],
-  ])('of a %s start have their code in the modules the page asks for', async (kind, groups) => {
+  it.each(Object.entries(startGroups) as [StartKind, readonly string[]][])('of a %s start have their code in the modules the page asks for', async (kind, groups) => {
     const listed = await Promise.all(startScreenModules[kind].map((path) => import(/* @vite-ignore */ `../../../${path}`)));
     const exported = new Set(listed.flatMap((module: Record<string, unknown>) => Object.values(module)));
     const lazy = groups.flatMap((group) => startScreensOf(scenes, group)).filter((component) => 'preload' in component);

@@ -1,3 +1,7 @@
+import type { SecureStorage } from '../../platform/secureStorage';
+import { sessionSecretsKey } from '../../state/persistence/documentKeys';
+import { userSceneGroups } from '../../state/userTypeFeatures';
+
 /**
  * Where the code of a start's first screens lives, so that the page can ask for it beside the
  * app's own code instead of after it (the build writes their chunks into the page): signed out,
@@ -11,6 +15,18 @@ export const startScreenModules = {
 
 export type StartKind = keyof typeof startScreenModules;
 export type StartScreenChunks = Record<StartKind, string[]>;
+
+/** The scene groups whose first screens a start of each kind may draw. */
+export const startGroups: Readonly<Record<StartKind, readonly string[]>> = {
+  signedOut: ['unLogged'],
+  signedIn: userSceneGroups,
+};
+
+/** The start the saved state will likely make: signed in when a session is stored. */
+export async function likelyStartKind(secureStorage: SecureStorage): Promise<StartKind> {
+  const session = await secureStorage.getItem(sessionSecretsKey).catch(() => null);
+  return session ? 'signedIn' : 'signedOut';
+}
 
 // On the global object: the build's list in the page, read by the page's start-up script.
 const slotKey = 'frondix.startScreenChunks';
