@@ -71,6 +71,9 @@ function compileEagerly(): Plugin {
   };
 }
 
+/** The app's own page, not another page built with this configuration (the bench's bare page). */
+const isAppPage = (filename: string) => filename.endsWith(join('web', 'index.html'));
+
 /** Bundles `entry` on its own into one small script without imports, for the page to hold inline. */
 async function bundleInline(entry: string): Promise<string> {
   const output = await build({
@@ -105,7 +108,7 @@ function inlineStartScript(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       async handler(_html, context) {
-        if (!context.filename.endsWith(join('web', 'index.html'))) return undefined;
+        if (!isAppPage(context.filename)) return undefined;
         code ??= bundleInline(join(import.meta.dirname, 'web', 'startEarly.ts'));
         return [{ tag: 'script', children: await code, injectTo: 'head' }];
       },
@@ -170,7 +173,7 @@ function listStartScreenChunks(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, { filename, bundle }) {
-        if (!bundle || !filename.endsWith(join('web', 'index.html'))) return undefined;
+        if (!bundle || !isAppPage(filename)) return undefined;
         const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
         const entry = chunks.find((chunk) => chunk.isEntry);
         const loaded = new Set(entry ? chunkFiles(bundle, entry, new Set()) : []);
