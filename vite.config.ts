@@ -11,6 +11,7 @@ import {
   startScreenModules,
   type StartScreenChunks,
 } from './src/navigation/scenes/startScreenModules.ts';
+import { lazyStyleSheets } from './web/lazyStyleSheets/deferStyleCompilation.ts';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -226,6 +227,7 @@ export default defineConfig({
   plugins: [
     react(),
     lazyAnimatedLists(),
+    lazyStyleSheets(),
     listStartScreenChunks(),
     inlineStartScript(),
     compileEagerly(),

@@ -1,5 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
+import { lazyStyleSheets } from './web/lazyStyleSheets/deferStyleCompilation.ts';
+
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const define = { __DEV__: 'true', global: 'globalThis' };
 
@@ -19,6 +21,8 @@ export default defineConfig({
       },
       {
         define,
+        // Screens draw with styles compiled on first use, as in the built app.
+        plugins: [lazyStyleSheets()],
         resolve: {
           alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
           extensions: webExtensions,
