@@ -4,4 +4,6 @@ import { App, preloadLikelyStartScreens } from './src/App';
 import { AppDescriptor } from './src/config/appDescriptor';
 
 AppRegistry.registerComponent(AppDescriptor.name, () => App);
-void preloadLikelyStartScreens();
+
+/** Settles once the code of the screens that the start will likely draw first is in, or has failed. */
+export const likelyStartScreensLoaded = preloadLikelyStartScreens();

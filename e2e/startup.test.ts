@@ -6,7 +6,8 @@ import { documentKey, readBackupTexts, storeGrowerSession, storeItems, storeWhil
 
 const journey = setUpJourney();
 
-async function openApp(): Promise<{ page: Page; errors: string[] }> {
+/** Opens the app; with `readDelayMs`, each read of the saved state answers that much later. */
+async function openApp({ readDelayMs = 0 } = {}): Promise<{ page: Page; errors: string[] }> {
   const page = await journey.context.newPage();
   await page.addInitScript(() => {
     const seen = window as unknown as { sawSpinner: boolean };
@@ -15,6 +16,20 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
       if (document.querySelector('[data-testid="loading-spinner"]')) seen.sawSpinner = true;
     }).observe(document, { subtree: true, childList: true });
   });
+  if (readDelayMs > 0)
+    await page.addInitScript((delayMs) => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+        const request = get.call(this, query);
+        const handler = Object.getOwnPropertyDescriptor(IDBRequest.prototype, 'onsuccess')!;
+        Object.defineProperty(request, 'onsuccess', {
+          set(listener: (event: Event) => void) {
+            handler.set!.call(request, (event: Event) => setTimeout(() => listener.call(request, event), delayMs));
+          },
+        });
+        return request;
+      };
+    }, readDelayMs);
   const errors = watchConsole(page);
   await page.goto(journey.app.url);
   return { page, errors };
@@ -22,8 +37,8 @@ async function openApp(): Promise<{ page: Page; errors: string[] }> {
 
 const sawSpinner = (page: Page) => page.evaluate(() => (window as unknown as { sawSpinner: boolean }).sawSpinner);
 
-test('a first start shows the spinner, then the signed-out group', async () => {
-  const { page, errors } = await openApp();
+test('a first start shows the spinner while the saved state is read, then the signed-out group', async () => {
+  const { page, errors } = await openApp({ readDelayMs: 600 });
   await page.waitForSelector('[data-testid="scene-group-unLogged"]');
   expect(await sawSpinner(page)).toBe(true);
   expect(await page.$('[data-testid="loading-spinner"]')).toBeNull();
