@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { basename, join, sep } from 'node:path';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -11,6 +11,7 @@ import {
   startScreenModules,
   type StartScreenChunks,
 } from './src/navigation/scenes/startScreenModules.ts';
+import { lazyAnimatedLists } from './web/animatedLists/lazyAnimatedLists.ts';
 import { lazyStyleSheets } from './web/lazyStyleSheets/deferStyleCompilation.ts';
 
 const brotli = promisify(brotliCompress);
@@ -194,26 +195,6 @@ function listStartScreenChunks(): Plugin {
           throw new Error('The page has no start-up script to ask for the first screens.');
         return html.replace('<script>', `<script>${startScreenChunksScript(listed)}</script>\n    <script>`);
       },
-    },
-  };
-}
-
-/**
- * react-native-web's animated lists, in place of its own: the same components, whose list code
- * loads when one is first drawn (web/animatedLists/).
- */
-function lazyAnimatedLists(): Plugin {
-  const animatedFolder = ['react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(sep);
-  const replacements: Record<string, string> = {
-    'AnimatedFlatList.js': join(import.meta.dirname, 'web', 'animatedLists', 'AnimatedFlatList.ts'),
-    'AnimatedSectionList.js': join(import.meta.dirname, 'web', 'animatedLists', 'AnimatedSectionList.ts'),
-  };
-  return {
-    name: 'frondix:lazy-animated-lists',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (!importer?.includes(animatedFolder) || !source.startsWith('./components/')) return null;
-      return replacements[basename(source)] ?? null;
     },
   };
 }
